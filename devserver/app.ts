@@ -1,0 +1,70 @@
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+import { Sessions } from './auth';
+import { type Fault, FaultTable } from './faults';
+import { routeModules } from './routes';
+import { DevState } from './state';
+
+export interface DevBackend {
+  readonly app: Hono;
+  readonly state: DevState;
+  readonly sessions: Sessions;
+  readonly faults: FaultTable;
+  /** What the SMS service "sent": the last code for each mobile number. */
+  readonly sentCodes: Map<string, string>;
+}
+
+/** One API version or the content site, each mounted under its base path. */
+export interface Apis {
+  readonly v1: Hono;
+  readonly v2: Hono;
+  readonly wp: Hono;
+}
+
+export function createDevBackend(options: { log?: (line: string) => void } = {}): DevBackend {
+  const log = options.log ?? ((line: string) => console.log(line));
+  const state = new DevState();
+  const sessions = new Sessions();
+  const faults = new FaultTable();
+  const sentCodes = new Map<string, string>();
+  const backend: DevBackend = { app: new Hono(), state, sessions, faults, sentCodes };
+  const { app } = backend;
+
+  app.use(
+    '*',
+    cors({ origin: (origin) => origin, allowHeaders: ['Authorization', 'Content-Type', 'Accept'] }),
+  );
+  app.use('*', async (c, next) => {
+    const started = Date.now();
+    await next();
+    // Never log headers or bodies: they carry tokens and codes.
+    log(`${c.req.method} ${c.req.path} ${c.res.status} ${Date.now() - started}ms`);
+  });
+
+  app.get('/__test/health', (c) => c.json({ ok: true }));
+  app.post('/__test/reset', (c) => {
+    state.reset();
+    sessions.clear();
+    faults.clear();
+    sentCodes.clear();
+    return c.json({ ok: true });
+  });
+  app.post('/__test/fault', async (c) => {
+    faults.add((await c.req.json()) as Fault);
+    return c.json({ ok: true });
+  });
+  app.get('/__test/sms/:mobile', (c) => {
+    const code = sentCodes.get(c.req.param('mobile'));
+    return code ? c.json({ code }) : c.json({ message: 'no code sent' }, 404);
+  });
+
+  app.use('*', faults.middleware());
+
+  const apis: Apis = { v1: new Hono(), v2: new Hono(), wp: new Hono() };
+  for (const register of routeModules) register(apis, backend);
+  app.route('/v1', apis.v1);
+  app.route('/v2', apis.v2);
+  app.route('/wp-json/v1', apis.wp);
+  app.notFound((c) => c.json({ message: 'Not Found' }, 404));
+  return backend;
+}

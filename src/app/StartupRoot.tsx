@@ -1,0 +1,112 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { createStore, Provider as DependencyContainer } from 'jotai';
+import { useCallback, useEffect, useState } from 'react';
+import type { PreferencesStore } from '@/core/platform/preferencesStore';
+import { MyApp } from './MyApp';
+import { sharedPreferenceProvider } from './provider/app/appProviders';
+import { SessionRecordingView } from './SessionRecordingView';
+
+type StartupState =
+  | { readonly kind: 'waiting' }
+  | { readonly kind: 'failed' }
+  | {
+      readonly kind: 'running';
+      readonly store: ReturnType<typeof createStore>;
+      readonly queryClient: QueryClient;
+    };
+
+export function createQueryClient(): QueryClient {
+  // Every visit to a screen loads again, and retry is the user's own button.
+  return new QueryClient({
+    defaultOptions: {
+      queries: {
+        gcTime: 0,
+        staleTime: 0,
+        retry: false,
+        refetchOnWindowFocus: false,
+        refetchOnReconnect: false,
+      },
+      mutations: { retry: false },
+    },
+  });
+}
+
+/** The dependency container for one run, with the loaded preferences store put in. */
+export function createAppStore(preferences: PreferencesStore): ReturnType<typeof createStore> {
+  const store = createStore();
+  store.set(sharedPreferenceProvider, preferences);
+  return store;
+}
+
+/**
+ * The root view: a white page with a spinner while start-up runs, then the app
+ * inside its dependency container. Only a preferences store that can't be
+ * loaded stops start-up, and that offers a retry.
+ */
+export function StartupRoot({ start }: { readonly start: () => Promise<PreferencesStore> }) {
+  const [state, setState] = useState<StartupState>({ kind: 'waiting' });
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    let live = true;
+    start().then(
+      (preferences) => {
+        if (live)
+          setState({
+            kind: 'running',
+            store: createAppStore(preferences),
+            queryClient: createQueryClient(),
+          });
+      },
+      (error: unknown) => {
+        console.warn(`start-up failed: ${error instanceof Error ? error.message : String(error)}`);
+        if (live) setState({ kind: 'failed' });
+      },
+    );
+    return () => {
+      live = false;
+    };
+    // biome-ignore lint/correctness/useExhaustiveDependencies: a new attempt restarts the task after a failure.
+  }, [start, attempt]);
+
+  const retry = useCallback(() => {
+    setState({ kind: 'waiting' });
+    setAttempt((value) => value + 1);
+  }, []);
+
+  switch (state.kind) {
+    case 'waiting':
+      return <WaitingPage />;
+    case 'failed':
+      return <StartupFailedPage onRetry={retry} />;
+    case 'running':
+      return (
+        <DependencyContainer store={state.store}>
+          <QueryClientProvider client={state.queryClient}>
+            <SessionRecordingView>
+              <MyApp />
+            </SessionRecordingView>
+          </QueryClientProvider>
+        </DependencyContainer>
+      );
+  }
+}
+
+function WaitingPage() {
+  return (
+    <div className="startup-waiting" role="progressbar" aria-label="در حال بارگذاری">
+      <div className="startup-spinner" />
+    </div>
+  );
+}
+
+function StartupFailedPage({ onRetry }: { readonly onRetry: () => void }) {
+  return (
+    <div className="startup-failed" role="alert">
+      <p>خطایی رخ داده است. لطفا دوباره تلاش کنید</p>
+      <button type="button" onClick={onRetry}>
+        تلاش مجدد
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,64 @@
+import { type Atom, atom } from 'jotai';
+import { atomWithDefault } from 'jotai/utils';
+import { AuthService } from '@/app/domain/services/AuthService';
+import { AppDio } from '@/core/dio/AppDio';
+import type { PreferencesStore } from '@/core/platform/preferencesStore';
+import { AppTheme } from '@/core/theme/AppTheme';
+
+function named<T extends Atom<unknown>>(name: string, provider: T): T {
+  provider.debugLabel = name;
+  return provider;
+}
+
+/** Always overridden by start-up with the loaded store. */
+export const sharedPreferenceProvider = named(
+  'sharedPreferenceProvider',
+  atomWithDefault<PreferencesStore>(() => {
+    throw new Error('not implemented');
+  }),
+);
+
+export const authServiceProvider = named(
+  'authServiceProvider',
+  atom((get) => AuthService.init(get(sharedPreferenceProvider))),
+);
+
+export const appDioProvider = named(
+  'appDioProvider',
+  atom(() => AppDio.getInstance()),
+);
+
+export const appDioV2Provider = named(
+  'appDioV2Provider',
+  atom(() => AppDio.getInstance().v2()),
+);
+
+// The bearer clients ask the session for its token at each request, so a client
+// kept across a logout and a new login never sends the previous session's token.
+export const userDioProvider = named(
+  'userDioProvider',
+  atom((get) => {
+    const authService = get(authServiceProvider);
+    return AppDio.getInstance().bearer(() => authService.authToken);
+  }),
+);
+
+export const userDioV2Provider = named(
+  'userDioV2Provider',
+  atom((get) => {
+    const authService = get(authServiceProvider);
+    return AppDio.getInstance()
+      .v2()
+      .bearer(() => authService.authToken);
+  }),
+);
+
+export const wpDioProvider = named(
+  'wpDioProvider',
+  atom(() => AppDio.getInstance().wp()),
+);
+
+export const appThemeProvider = named(
+  'appThemeProvider',
+  atom(() => AppTheme.theme()),
+);

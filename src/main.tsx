@@ -1,0 +1,27 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { StartupRoot } from './app/StartupRoot';
+import { reportRenderError } from './core/startup/errorHooks';
+import { init } from './core/startup/init';
+import './main.css';
+
+// The task starts before the first frame; the root view waits on it.
+const pending = init();
+let first = true;
+const start = () => {
+  if (first) {
+    first = false;
+    return pending;
+  }
+  return init();
+};
+
+document.title = '';
+createRoot(document.getElementById('root')!, {
+  onUncaughtError: reportRenderError,
+  onCaughtError: reportRenderError,
+}).render(
+  <StrictMode>
+    <StartupRoot start={start} />
+  </StrictMode>,
+);
