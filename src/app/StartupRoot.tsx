@@ -47,6 +47,7 @@ export function StartupRoot({ start }: { readonly start: () => Promise<Preferenc
   const [state, setState] = useState<StartupState>({ kind: 'waiting' });
   const [attempt, setAttempt] = useState(0);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new attempt restarts the task after a failure.
   useEffect(() => {
     let live = true;
     start().then(
@@ -66,7 +67,6 @@ export function StartupRoot({ start }: { readonly start: () => Promise<Preferenc
     return () => {
       live = false;
     };
-    // biome-ignore lint/correctness/useExhaustiveDependencies: a new attempt restarts the task after a failure.
   }, [start, attempt]);
 
   const retry = useCallback(() => {
