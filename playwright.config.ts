@@ -14,6 +14,10 @@ function chromiumPath(): string {
   throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROME_PATH');
 }
 
+// Separate ports let several checkouts run their browser tests side by side.
+const backendPort = process.env.VITE_DEV_BACKEND_PORT ?? '8787';
+const previewPort = process.env.PREVIEW_PORT ?? '4173';
+
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: false,
@@ -26,7 +30,7 @@ export default defineConfig({
     ...devices['Pixel 7'],
     browserName: 'chromium',
     viewport: { width: 412, height: 915 },
-    baseURL: 'http://127.0.0.1:4173',
+    baseURL: `http://127.0.0.1:${previewPort}`,
     locale: 'fa-IR',
     timezoneId: 'Asia/Tehran',
     trace: 'retain-on-failure',
@@ -44,14 +48,14 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: 'npx tsx devserver/main.ts',
-      url: 'http://127.0.0.1:8787/__test/health',
+      command: `DEV_BACKEND_PORT=${backendPort} npx tsx devserver/main.ts`,
+      url: `http://127.0.0.1:${backendPort}/__test/health`,
       reuseExistingServer: !process.env.CI,
       stdout: 'ignore',
     },
     {
-      command: 'npx vite preview --mode e2e --host 127.0.0.1',
-      url: 'http://127.0.0.1:4173/',
+      command: `npx vite preview --mode e2e --host 127.0.0.1 --port ${previewPort}`,
+      url: `http://127.0.0.1:${previewPort}/`,
       reuseExistingServer: !process.env.CI,
     },
   ],

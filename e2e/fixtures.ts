@@ -1,6 +1,6 @@
 import { type APIRequestContext, test as base, expect } from '@playwright/test';
 
-export const BACKEND = 'http://127.0.0.1:8787';
+export const BACKEND = `http://127.0.0.1:${process.env.VITE_DEV_BACKEND_PORT ?? '8787'}`;
 
 export interface FaultRequest {
   readonly path: string;

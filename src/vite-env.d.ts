@@ -1,6 +1,8 @@
 /// <reference types="vite/client" />
 
 interface ImportMetaEnv {
+  /** Port of the development backend that the default addresses point at. */
+  readonly VITE_DEV_BACKEND_PORT?: string;
   readonly VITE_API_V1_URL?: string;
   readonly VITE_API_V2_URL?: string;
   readonly VITE_CONTENT_API_URL?: string;

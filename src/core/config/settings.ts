@@ -6,12 +6,12 @@
 
 const env = import.meta.env;
 
-const DEV_BACKEND = 'http://127.0.0.1:8787';
-
 function text(value: string | undefined, fallback = ''): string {
   const trimmed = value?.trim();
   return trimmed === undefined || trimmed === '' ? fallback : trimmed;
 }
+
+const DEV_BACKEND = `http://127.0.0.1:${text(env.VITE_DEV_BACKEND_PORT, '8787')}`;
 
 function positiveInt(value: string | undefined, fallback: number): number {
   const parsed = Number.parseInt(text(value), 10);
