@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevBackend } from '../app';
 import { users } from '../users';
 import { MAX_CODE_ATTEMPTS } from './auth';
+import { diseases } from './disease';
 import {
   answers,
   client,
@@ -11,6 +12,7 @@ import {
   signIn,
   verifyAnswer,
 } from './onboardingTestKit';
+import { restateRequests } from './restate';
 
 const NEW_NUMBER = '09351234567';
 
@@ -291,9 +293,16 @@ describe('complete_registration', () => {
 });
 
 describe('reset', () => {
-  it('restores the users of the fixture and forgets codes and sessions', async () => {
+  it('restores the fixtures and forgets codes, sessions and re-takes', async () => {
+    const listed = await (await api.get('/v1/disease')).json();
+    diseases(backend).push({ id: 99, name: 'افزوده' });
     const { token } = await signIn(backend, NEW_NUMBER);
     await api.post('/v2/complete_registration', { statement: JSON.stringify(answers()) }, token);
+    await api.post(
+      '/v1/new_diet_or_exercise',
+      { action: '/restate/both', statement: answers() },
+      token,
+    );
     await api.post('/v2/login', { mobile: '09120000002' });
     const seeded = users(backend).byId(2)!;
     seeded.first_name = 'تغییر';
@@ -302,6 +311,8 @@ describe('reset', () => {
     expect(users(backend).byMobile(NEW_NUMBER)).toBeUndefined();
     expect(users(backend).byId(2)?.first_name).toBe('');
     expect(backend.sentCodes.size).toBe(0);
+    expect(restateRequests(backend)).toEqual([]);
+    expect(await (await api.get('/v1/disease')).json()).toEqual(listed);
     expect((await api.get('/v1/user/landing', token)).status).toBe(401);
   });
 });
