@@ -164,9 +164,9 @@ describe('verify', () => {
   });
 
   it.each([
-    ['no code', { mobile: NEW_NUMBER }, /کد تایید/],
+    ['no code', { mobile: NEW_NUMBER }, /الزامی/],
     ['a code of three digits', { mobile: NEW_NUMBER, code: '123' }, /چهار رقم/],
-    ['a code as a number', { mobile: NEW_NUMBER, code: 1234 }, /کد تایید/],
+    ['a code as a number', { mobile: NEW_NUMBER, code: 1234 }, /چهار رقم/],
     ['a bad mobile', { mobile: '0935', code: '1234' }, /شماره موبایل/],
     ['device info as an object', { mobile: NEW_NUMBER, code: '1234', device_info: {} }, /دستگاه/],
     ['a code never sent', { mobile: '09129999999', code: '1234' }, /کد تایید/],

@@ -34,9 +34,13 @@ function bearerToken(c: Context): string | null {
   return /^Bearer (.+)$/.exec(c.req.header('Authorization') ?? '')?.[1] ?? null;
 }
 
+const absent = (value: unknown) => value === undefined || value === null || value === '';
+
 function mobileFault(mobile: unknown): string | null {
-  if (typeof mobile !== 'string' || mobile === '') return 'شماره موبایل الزامی است';
-  return MOBILE.test(mobile) ? null : 'شماره موبایل وارد شده معتبر نیست';
+  if (absent(mobile)) return 'شماره موبایل الزامی است';
+  return typeof mobile === 'string' && MOBILE.test(mobile)
+    ? null
+    : 'شماره موبایل وارد شده معتبر نیست';
 }
 
 export function registerAuth({ v1, v2 }: Apis, backend: DevBackend): void {
@@ -59,8 +63,10 @@ export function registerAuth({ v1, v2 }: Apis, backend: DevBackend): void {
     if (!body) return refuse(c, MALFORMED_BODY, 400);
     const fault = mobileFault(body.mobile);
     if (fault) return refuse(c, fault);
-    if (typeof body.code !== 'string' || body.code === '') return refuse(c, 'کد تایید الزامی است');
-    if (!CODE.test(body.code)) return refuse(c, 'کد تایید باید چهار رقم باشد');
+    if (absent(body.code)) return refuse(c, 'کد تایید الزامی است');
+    if (typeof body.code !== 'string' || !CODE.test(body.code)) {
+      return refuse(c, 'کد تایید باید چهار رقم باشد');
+    }
     if (DEVICE_KEYS.some((key) => key in body && typeof body[key] !== 'string')) {
       return refuse(c, 'اطلاعات دستگاه معتبر نیست');
     }
