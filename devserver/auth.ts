@@ -28,5 +28,5 @@ export class Sessions {
 }
 
 export function unauthorized(c: Context) {
-  return c.json({ message: 'Unauthenticated.' }, 401);
+  return c.json({ message: 'لطفا ابتدا وارد حساب کاربری خود شوید' }, 401);
 }
