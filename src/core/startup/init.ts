@@ -2,7 +2,7 @@ import { type Settings, settings } from '../config/settings';
 import { platform } from '../platform/platform';
 import { loadPreferences, type PreferencesStore } from '../platform/preferencesStore';
 import { installErrorHooks } from './errorHooks';
-import { initialiseFirebase } from './installPlatform';
+import { initialiseFirebase, reportStartFailure } from './installPlatform';
 
 export interface InitDependencies {
   readonly loadPreferences: () => Promise<PreferencesStore>;
@@ -25,9 +25,7 @@ export async function init(deps: InitDependencies = defaults): Promise<Preferenc
       platform().attribution.start(deps.settings.adTraceAppToken, 'production');
     }
   } catch (error) {
-    console.warn(
-      `adtrace could not start: ${error instanceof Error ? error.message : String(error)}`,
-    );
+    reportStartFailure('adtrace', error);
   }
   return preferences;
 }
