@@ -1,8 +1,8 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { Sessions } from './auth';
-import { type Fault, FaultTable } from './faults';
-import { routeModules } from './routes';
+import { FaultTable, parseFault } from './faults';
+import { type RouteModule, routeModules } from './routes';
 import { DevState } from './state';
 
 export interface DevBackend {
@@ -21,7 +21,13 @@ export interface Apis {
   readonly wp: Hono;
 }
 
-export function createDevBackend(options: { log?: (line: string) => void } = {}): DevBackend {
+export interface DevBackendOptions {
+  readonly log?: (line: string) => void;
+  /** The endpoints to serve; every feature's unless a test brings its own. */
+  readonly routes?: readonly RouteModule[];
+}
+
+export function createDevBackend(options: DevBackendOptions = {}): DevBackend {
   const log = options.log ?? ((line: string) => console.log(line));
   const state = new DevState();
   const sessions = new Sessions();
@@ -50,7 +56,9 @@ export function createDevBackend(options: { log?: (line: string) => void } = {})
     return c.json({ ok: true });
   });
   app.post('/__test/fault', async (c) => {
-    faults.add((await c.req.json()) as Fault);
+    const fault = parseFault(await c.req.json().catch(() => null));
+    if (fault === null) return c.json({ message: 'not a fault: { path, kind, ... }' }, 400);
+    faults.add(fault);
     return c.json({ ok: true });
   });
   app.get('/__test/sms/:mobile', (c) => {
@@ -61,7 +69,7 @@ export function createDevBackend(options: { log?: (line: string) => void } = {})
   app.use('*', faults.middleware());
 
   const apis: Apis = { v1: new Hono(), v2: new Hono(), wp: new Hono() };
-  for (const register of routeModules) register(apis, backend);
+  for (const register of options.routes ?? routeModules) register(apis, backend);
   app.route('/v1', apis.v1);
   app.route('/v2', apis.v2);
   app.route('/wp-json/v1', apis.wp);

@@ -14,6 +14,26 @@ export interface Fault {
   readonly times?: number;
 }
 
+const KINDS: readonly Fault['kind'][] = ['status', 'non-json', 'malformed', 'delay'];
+
+/** A fault as a test sent it, or null when it is not one (a typo must not pass silently). */
+export function parseFault(input: unknown): Fault | null {
+  if (input === null || typeof input !== 'object') return null;
+  const fault = input as Record<string, unknown>;
+  const optionalNumber = (value: unknown, least: number) =>
+    value === undefined || (typeof value === 'number' && Number.isInteger(value) && value >= least);
+  const valid =
+    typeof fault.path === 'string' &&
+    fault.path.startsWith('/') &&
+    KINDS.includes(fault.kind as Fault['kind']) &&
+    (fault.method === undefined || typeof fault.method === 'string') &&
+    optionalNumber(fault.delayMs, 0) &&
+    optionalNumber(fault.times, 1) &&
+    (fault.status === undefined ||
+      (typeof fault.status === 'number' && fault.status >= 200 && fault.status <= 599));
+  return valid ? (fault as unknown as Fault) : null;
+}
+
 export class FaultTable {
   #faults: { fault: Fault; left: number }[] = [];
 

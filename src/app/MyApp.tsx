@@ -4,6 +4,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
 import { Toaster } from 'sonner';
 import { LifecycleListener } from '@/core/listeners/LifecycleListener';
+import { MouseDragScroll } from '@/core/listeners/MouseDragScroll';
 import { rtlCache } from '@/core/theme/rtlCache';
 import { appThemeProvider } from './provider/app/appProviders';
 
@@ -15,6 +16,7 @@ export function MyApp() {
       <ThemeProvider theme={appTheme.themeData}>
         <CssBaseline />
         <LifecycleListener />
+        <MouseDragScroll />
         <main data-testid="app-root" lang="fa" dir="rtl" />
         <Toaster position="top-center" duration={3000} dir="rtl" />
       </ThemeProvider>

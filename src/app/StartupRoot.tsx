@@ -1,6 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { createStore, Provider as DependencyContainer } from 'jotai';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { StartupStores } from '@/core/startup/init';
 import { MyApp } from './MyApp';
 import { sessionStoreProvider, sharedPreferenceProvider } from './provider/app/appProviders';
@@ -50,11 +50,14 @@ export function createAppStore({
 export function StartupRoot({ start }: { readonly start: () => Promise<StartupStores> }) {
   const [state, setState] = useState<StartupState>({ kind: 'waiting' });
   const [attempt, setAttempt] = useState(0);
+  // One task per attempt: effects that run twice (strict mode) wait on the same task
+  // instead of starting the services a second time.
+  const task = useRef<{ readonly attempt: number; readonly pending: Promise<StartupStores> }>(null);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new attempt restarts the task after a failure.
   useEffect(() => {
+    if (task.current?.attempt !== attempt) task.current = { attempt, pending: start() };
     let live = true;
-    start().then(
+    task.current.pending.then(
       (stores) => {
         if (live)
           setState({

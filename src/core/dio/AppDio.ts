@@ -4,7 +4,7 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { settings } from '../config/settings';
+import { type Settings, settings } from '../config/settings';
 import { platform } from '../platform/platform';
 import { decodeResponseBody } from './decodeResponseBody';
 
@@ -21,40 +21,54 @@ export interface AppRequest {
   readonly signal?: AbortSignal;
 }
 
+/** The settings a client is built from; tests hand in their own. */
+export type ClientSettings = Pick<
+  Settings,
+  'apiV1Url' | 'apiV2Url' | 'contentApiUrl' | 'requestTimeoutMs'
+>;
+
 /**
  * The app's HTTP client with JSON defaults. Every `getInstance()` is a new
  * client; `v2()`, `wp()` and `bearer()` adjust it in place and chain.
  */
 export class AppDio {
   readonly axios: AxiosInstance;
+  readonly #settings: ClientSettings;
   #tokenSource: TokenSource | null = null;
 
-  private constructor() {
+  private constructor(config: ClientSettings) {
+    this.#settings = config;
     this.axios = axios.create({
-      baseURL: settings.apiV1Url,
+      baseURL: config.apiV1Url,
       // Paths are always appended to the base address, never taken as absolute.
       allowAbsoluteUrls: false,
       headers: {
         Accept: 'application/json',
         'Content-Type': 'application/json; charset=UTF-8',
       },
-      timeout: settings.requestTimeoutMs,
+      timeout: config.requestTimeoutMs,
       // The body is decoded by our own rules (content type, empty bodies), not axios's guesses.
       responseType: 'text',
       transformResponse: [(data: unknown) => data],
     });
     this.axios.interceptors.request.use((config) => this.#authorize(config));
+    // The metric comes first, so that an answer that then fails to decode is still counted.
     this.axios.interceptors.response.use(
-      (response) => recordMetric(decodeResponseBody(response)),
+      (response) => {
+        this.#recordMetric(response.config, response);
+        return decodeResponseBody(response);
+      },
       (error: unknown) => {
-        if (error instanceof AxiosError && error.response) recordMetric(error.response);
+        if (error instanceof AxiosError && error.config) {
+          this.#recordMetric(error.config, error.response);
+        }
         return Promise.reject(error);
       },
     );
   }
 
-  static getInstance(): AppDio {
-    return new AppDio();
+  static getInstance(config: ClientSettings = settings): AppDio {
+    return new AppDio(config);
   }
 
   get baseUrl(): string {
@@ -62,12 +76,12 @@ export class AppDio {
   }
 
   v2(): this {
-    this.axios.defaults.baseURL = settings.apiV2Url;
+    this.axios.defaults.baseURL = this.#settings.apiV2Url;
     return this;
   }
 
   wp(): this {
-    this.axios.defaults.baseURL = settings.contentApiUrl;
+    this.axios.defaults.baseURL = this.#settings.contentApiUrl;
     return this;
   }
 
@@ -103,25 +117,33 @@ export class AppDio {
     }
     return config;
   }
-}
 
-function recordMetric<T extends AxiosResponse>(response: T): T {
-  try {
-    const { config } = response;
-    platform().httpMetrics.record({
-      url: new URL(config.url ?? '', config.baseURL).toString(),
-      method: (config.method ?? 'get').toUpperCase(),
-      requestPayloadSize: payloadSize(config.data),
-      responsePayloadSize: Number(response.headers['content-length'] ?? 0) || 0,
-      responseCode: response.status,
-    });
-  } catch {
-    // A metric must never fail the request it describes.
+  /** One metric per request, answered or not (no status when no answer came). */
+  #recordMetric(config: InternalAxiosRequestConfig, response: AxiosResponse | undefined): void {
+    try {
+      platform().httpMetrics.record({
+        // The address the request went to, without its query: values there are the user's.
+        url: this.axios.getUri({ ...config, params: undefined }).split('?')[0],
+        method: (config.method ?? 'get').toUpperCase(),
+        requestPayloadSize: payloadSize(config.data),
+        responsePayloadSize: response ? responseSize(response) : 0,
+        responseCode: response?.status ?? null,
+      });
+    } catch {
+      // A metric must never fail the request it describes.
+    }
   }
-  return response;
 }
 
 function payloadSize(data: unknown): number {
   if (typeof data === 'string') return new TextEncoder().encode(data).length;
   return 0;
+}
+
+function responseSize(response: AxiosResponse): number {
+  const declared = Number(response.headers['content-length']);
+  if (Number.isFinite(declared) && declared >= 0 && response.headers['content-length'] != null) {
+    return declared;
+  }
+  return payloadSize(response.data);
 }

@@ -8,7 +8,7 @@ import {
 } from '../platform/protectedStore';
 import { loadSessionStore, type SessionStore } from '../platform/sessionStore';
 import { installErrorHooks } from './errorHooks';
-import { initialiseFirebase } from './installPlatform';
+import { initialiseFirebase, reportStartFailure } from './installPlatform';
 import { isNativePlatform } from './isNativePlatform';
 
 export interface InitDependencies {
@@ -48,9 +48,7 @@ export async function init(deps: InitDependencies = defaults): Promise<StartupSt
       platform().attribution.start(deps.settings.adTraceAppToken, 'production');
     }
   } catch (error) {
-    console.warn(
-      `adtrace could not start: ${error instanceof Error ? error.message : String(error)}`,
-    );
+    reportStartFailure('adtrace', error);
   }
   return { preferences, session };
 }
