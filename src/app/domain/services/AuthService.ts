@@ -6,6 +6,7 @@ import type { PreferencesStore } from '@/core/platform/preferencesStore';
  */
 export class AuthService {
   authToken: string | null;
+  private readonly listeners = new Set<() => void>();
 
   private constructor(readonly preferences: PreferencesStore) {
     this.authToken = preferences.getString('auth-token-shared-key');
@@ -13,6 +14,14 @@ export class AuthService {
 
   static init(preferences: PreferencesStore): AuthService {
     return new AuthService(preferences);
+  }
+
+  addListener(listener: () => void): void {
+    this.listeners.add(listener);
+  }
+
+  removeListener(listener: () => void): void {
+    this.listeners.delete(listener);
   }
 
   dispose(): void {}
