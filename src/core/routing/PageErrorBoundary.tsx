@@ -1,8 +1,9 @@
 import { Component, type ReactNode } from 'react';
-import { RouteErrorPage } from './RouteErrorPage';
 
 interface Props {
   readonly children: ReactNode;
+  /** What to show in place of the page, given the reason. */
+  readonly fallback: (message: string) => ReactNode;
 }
 
 interface State {
@@ -29,7 +30,7 @@ export class PageErrorBoundary extends Component<Props, State> {
   }
 
   override render(): ReactNode {
-    if (this.state.error !== null) return <RouteErrorPage message={this.state.error.message} />;
+    if (this.state.error !== null) return this.props.fallback(this.state.error.message);
     return this.props.children;
   }
 }

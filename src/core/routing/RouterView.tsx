@@ -1,4 +1,4 @@
-import { type ReactNode, Suspense, startTransition, useEffect, useState } from 'react';
+import { type ReactNode, Suspense, startTransition, useContext, useEffect, useState } from 'react';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { RouterContext, ShellLocationContext } from './RouterContext';
 import type { PageKind } from './RouteTree';
@@ -21,13 +21,15 @@ function PageHost({
   readonly kind: PageKind;
   readonly children: ReactNode;
 }) {
+  const router = useContext(RouterContext)!;
+  const fallback = (message: string) => router.errorPage({ location: router.location, message });
   return (
     <div
       className={kind === 'plain' ? 'route-page route-page--plain' : 'route-page'}
       hidden={covered}
       inert={covered}
     >
-      <PageErrorBoundary>{children}</PageErrorBoundary>
+      <PageErrorBoundary fallback={fallback}>{children}</PageErrorBoundary>
     </div>
   );
 }

@@ -3,9 +3,15 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BrowserHistory } from './BrowserHistory';
 import type { NavigatorObserver } from './NavigatorObserver';
+import { RouteErrorPage } from './RouteErrorPage';
 import { RouterView } from './RouterView';
+import { pageRoute } from './RouteTree';
 import { type RouterState, StackRouter } from './StackRouter';
-import { testRoutes } from './testRoutes';
+import { Counter, testRoutes } from './testRoutes';
+
+function Broken(): never {
+  throw new Error('page failed');
+}
 
 function routerAt(
   location: string,
@@ -235,6 +241,28 @@ describe('RouterView', () => {
     });
     expect(screen.getByRole('button', { name: 'dashboard 1' })).toBeInTheDocument();
     expect(screen.queryByText(/^list/)).toBeNull();
+  });
+
+  it('shows the error page in place of a page that fails to draw, and goes on from there', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const router = new StackRouter({
+      routes: [
+        pageRoute({
+          path: '/',
+          kind: 'instant',
+          read: () => null,
+          page: () => <Counter name="home" />,
+        }),
+        pageRoute({ path: '/broken', kind: 'instant', read: () => null, page: () => <Broken /> }),
+      ],
+      initialLocation: '/broken',
+      errorPage: ({ message }) => <RouteErrorPage message={message} />,
+    });
+    const user = userEvent.setup();
+    render(<RouterView router={router} />);
+    expect(await screen.findByRole('alert')).toHaveTextContent('page failed');
+    await user.click(screen.getByRole('button', { name: 'بازگشت به صفحه اصلی' }));
+    expect(await screen.findByRole('button', { name: 'home 0' })).toBeInTheDocument();
   });
 
   it('keeps the state of a page whose key stays when a go changes its arguments', async () => {

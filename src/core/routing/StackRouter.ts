@@ -87,7 +87,8 @@ export class StackRouter implements RouteNavigator {
   private readonly observers: readonly NavigatorObserver[];
   private readonly refreshListenable: Listenable | undefined;
   private readonly history: BrowserHistory | null;
-  private readonly errorPage: (error: RouteFailure) => ReactNode;
+  /** The page shown in place of one that can't be built or drawn. */
+  readonly errorPage: (error: RouteFailure) => ReactNode;
   private readonly listeners = new Set<() => void>();
   private readonly pending = new Map<string, (value: unknown) => void>();
   private pushCount = 0;

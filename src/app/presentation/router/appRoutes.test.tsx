@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { platform } from '@/core/platform/platform';
 import * as routes from '@/core/routing/AppRoutes';
 import { type MatchedLocation, matchLocation, type PageMatch } from '@/core/routing/matchLocation';
 import type { TypedRoute } from '@/core/routing/TypedRoute';
@@ -138,6 +139,33 @@ describe('route table', () => {
     ['/tr/abc-123', ['/tr/:id:plain']],
   ])('%s builds the stacks %j', (location, expected) => {
     expect(stacksOf(location)).toEqual(expected);
+  });
+});
+
+describe('observers', () => {
+  it('reports each page that comes on top as a screen view named by its pattern', () => {
+    platform().recorder.clear();
+    const router = appRouter(session, 'http://app.test/');
+    const detach = router.attach();
+    router.go('/diet-plan/show/7');
+    void router.push('/faq');
+    router.pop();
+    detach();
+    expect(
+      platform()
+        .recorder.of('analytics', 'logScreenView')
+        .map((call) => call.args[0]),
+    ).toEqual(['/splash', '/diet-plan/show/:id', '/faq', '/diet-plan/show/:id']);
+  });
+
+  it('closes page-bound overlays when another page comes on top, and keeps the others', () => {
+    const router = appRouter(session, 'http://app.test/');
+    const closed: string[] = [];
+    router.overlays.register(() => closed.push('dialog'), { closeOnPageChange: true });
+    router.overlays.register(() => closed.push('sheet'));
+    router.go('/faq');
+    expect(closed).toEqual(['dialog']);
+    expect(router.overlays.size).toBe(1);
   });
 });
 
