@@ -1,16 +1,26 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useCallback, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BrowserHistory } from './BrowserHistory';
 import type { NavigatorObserver } from './NavigatorObserver';
 import { RouteErrorPage } from './RouteErrorPage';
+import { RouterContext } from './RouterContext';
 import { RouterView } from './RouterView';
 import { pageRoute } from './RouteTree';
+import { useOverlayBackHandler } from './routerHooks';
 import { type RouterState, StackRouter } from './StackRouter';
 import { Counter, testRoutes } from './testRoutes';
 
 function Broken(): never {
   throw new Error('page failed');
+}
+
+function Sheet() {
+  const [open, setOpen] = useState(true);
+  const close = useCallback(() => setOpen(false), []);
+  useOverlayBackHandler(open, close);
+  return open ? <div role="dialog">sheet</div> : null;
 }
 
 function routerAt(
@@ -263,6 +273,24 @@ describe('RouterView', () => {
     expect(await screen.findByRole('alert')).toHaveTextContent('page failed');
     await user.click(screen.getByRole('button', { name: 'بازگشت به صفحه اصلی' }));
     expect(await screen.findByRole('button', { name: 'home 0' })).toBeInTheDocument();
+  });
+
+  it('lets an open overlay take the back button until it closes', async () => {
+    const router = routerAt('/list');
+    render(
+      <RouterContext.Provider value={router}>
+        <Sheet />
+      </RouterContext.Provider>,
+    );
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    await act(async () => {
+      router.back();
+    });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(router.overlays.size).toBe(0);
+    expect(router.location).toBe('/list');
+    router.back();
+    expect(router.location).toBe('/');
   });
 
   it('keeps the state of a page whose key stays when a go changes its arguments', async () => {

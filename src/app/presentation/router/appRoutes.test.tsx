@@ -142,6 +142,22 @@ describe('route table', () => {
   });
 });
 
+describe('go and push between onboarding pages', () => {
+  it('push leaves the page below in place, go replaces everything', () => {
+    const router = appRouter(session, 'http://app.test/');
+    void new routes.AuthLoginPageRoute().push(router);
+    expect(router.state.root.map((entry) => entry.key)).toEqual(['/splash', 'push:1']);
+    new routes.RegisterGeneralQuestionPageRoute().go(router);
+    void new routes.RegisterSpecialQuestionPageRoute().push(router);
+    expect(router.state.root.map((entry) => entry.key)).toEqual([
+      '/register/statement/general-question',
+      'push:2',
+    ]);
+    new routes.LandingPageRoute().go(router);
+    expect(router.state.root.map((entry) => entry.key)).toEqual(['/landing']);
+  });
+});
+
 describe('observers', () => {
   it('reports each page that comes on top as a screen view named by its pattern', () => {
     platform().recorder.clear();
