@@ -3,13 +3,18 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
 import { Toaster } from 'sonner';
+import { BackButtonListener } from '@/core/listeners/BackButtonListener';
+import { DeepLinkListener } from '@/core/listeners/DeepLinkListener';
 import { LifecycleListener } from '@/core/listeners/LifecycleListener';
 import { MouseDragScroll } from '@/core/listeners/MouseDragScroll';
+import { RouterView } from '@/core/routing/RouterView';
 import { rtlCache } from '@/core/theme/rtlCache';
-import { appThemeProvider } from './provider/app/appProviders';
+import { deepLinkLocation } from './presentation/router/appRoutes';
+import { appThemeProvider, goRouterProvider } from './provider/app/appProviders';
 
 /** The application: theme, right-to-left Persian locale, toast host and the pages. */
 export function MyApp() {
+  const router = useAtomValue(goRouterProvider);
   const appTheme = useAtomValue(appThemeProvider);
   return (
     <CacheProvider value={rtlCache}>
@@ -17,7 +22,11 @@ export function MyApp() {
         <CssBaseline />
         <LifecycleListener />
         <MouseDragScroll />
-        <main data-testid="app-root" lang="fa" dir="rtl" />
+        <BackButtonListener router={router} />
+        <DeepLinkListener router={router} accept={deepLinkLocation} />
+        <main data-testid="app-root" lang="fa" dir="rtl">
+          <RouterView router={router} />
+        </main>
         <Toaster position="top-center" duration={3000} dir="rtl" />
       </ThemeProvider>
     </CacheProvider>

@@ -5,12 +5,14 @@ import type { CallRecorder } from './callRecorder';
 export interface AnalyticsService {
   logEvent(name: string): Promise<void>;
   setUserId(id: string): Promise<void>;
+  logScreenView(screenName: string): Promise<void>;
 }
 
 export function recordingAnalytics(recorder: CallRecorder): AnalyticsService {
   return {
     logEvent: async (name) => recorder.record('analytics', 'logEvent', name),
     setUserId: async (id) => recorder.record('analytics', 'setUserId', id),
+    logScreenView: async (screenName) => recorder.record('analytics', 'logScreenView', screenName),
   };
 }
 
@@ -19,5 +21,6 @@ export async function firebaseAnalytics(_options: FirebaseOptions): Promise<Anal
   return {
     logEvent: (name) => FirebaseAnalytics.logEvent({ name }),
     setUserId: (userId) => FirebaseAnalytics.setUserId({ userId }),
+    logScreenView: (screenName) => FirebaseAnalytics.setCurrentScreen({ screenName }),
   };
 }

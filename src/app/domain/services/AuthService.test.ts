@@ -145,6 +145,7 @@ describe('start-up', () => {
   it('keeps the session when analytics refuses the user id', async () => {
     platform().analytics = {
       logEvent: async () => undefined,
+      logScreenView: async () => undefined,
       setUserId: () => {
         throw new Error('analytics down');
       },

@@ -1,6 +1,7 @@
 import { type Atom, atom } from 'jotai';
 import { atomWithDefault } from 'jotai/utils';
 import { AuthService } from '@/app/domain/services/AuthService';
+import { appRouter } from '@/app/presentation/router/appRouter';
 import { AppDio } from '@/core/dio/AppDio';
 import type { PreferencesStore } from '@/core/platform/preferencesStore';
 import type { SessionStore } from '@/core/platform/sessionStore';
@@ -71,4 +72,9 @@ export const wpDioProvider = named(
 export const appThemeProvider = named(
   'appThemeProvider',
   atom(() => AppTheme.theme()),
+);
+
+export const goRouterProvider = named(
+  'goRouterProvider',
+  atom((get) => appRouter(get(authServiceProvider))),
 );

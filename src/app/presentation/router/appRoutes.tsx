@@ -1,0 +1,543 @@
+import { type ComponentType, type LazyExoticComponent, lazy, type ReactNode } from 'react';
+import {
+  AcademyDetailRoute,
+  AcademyRoute,
+  AuthLoginPageRoute,
+  BaseRoute,
+  BasicInformationRoute,
+  CalculatorBiologicAgeRoute,
+  CalculatorBMIRoute,
+  CalculatorBMRRoute,
+  CalculatorBodyShapeRoute,
+  CalculatorFatIntakeRoute,
+  CalculatorMacroRateRoute,
+  CalculatorMHRRoute,
+  CalculatorOrmRoute,
+  CalculatorProteinRoute,
+  CalculatorRoute,
+  CalculatorSleepRoute,
+  CalculatorWaterRoute,
+  ChatRoute,
+  ConsumptionSleepRoute,
+  ConsumptionStepCounterRoute,
+  ConsumptionStepRoute,
+  ConsumptionWaterRoute,
+  DashboardTabRoute,
+  DietDetailRoute,
+  DietPlanTabRoute,
+  EditDisesesRoute,
+  FaqRoute,
+  HomeRoute,
+  LandingGeneralQuestionPageRoute,
+  LandingPageRoute,
+  NotificationRoute,
+  ProfileChartRoute,
+  ProfileEditRoute,
+  ProfileSubscriptionRoute,
+  ProfileTabRoute,
+  RegisterGeneralQuestionPageRoute,
+  RegisterSpecialQuestionPageRoute,
+  ReStateBothRoute,
+  ReStateDietRoute,
+  ReStateExerciseRoute,
+  ReStateNewRoute,
+  SettingRoute,
+  SportPlanDetailRoute,
+  SportPlanTabRoute,
+  SubscriptionRoute,
+  TransactionPageRoute,
+} from '@/core/routing/AppRoutes';
+import { MalformedLocationError, matchLocation } from '@/core/routing/matchLocation';
+import { type PageKind, pageRoute, type RouteNode, shellRoute } from '@/core/routing/RouteTree';
+import { Responsive } from '../widget/Responsive';
+
+// Each page's code loads when its route is first shown, so the first screen
+// carries only the splash.
+function lazyNamed<P extends object, K extends string>(
+  load: () => Promise<Record<K, ComponentType<P>>>,
+  name: K,
+): LazyExoticComponent<ComponentType<P>> {
+  return lazy(() => load().then((module) => ({ default: module[name] })));
+}
+
+const SplashPage = lazyNamed(() => import('../views/splash/SplashPage'), 'SplashPage');
+const AuthPage = lazyNamed(() => import('../views/auth/AuthPage'), 'AuthPage');
+const LandingGeneralQuestionPage = lazyNamed(
+  () => import('../views/landing/LandingGeneralQuestionPage'),
+  'LandingGeneralQuestionPage',
+);
+const LandingPage = lazyNamed(() => import('../views/landing/LandingPage'), 'LandingPage');
+const HomePage = lazyNamed(() => import('../views/home/HomePage'), 'HomePage');
+const DashboardTab = lazyNamed(() => import('../views/home/DashboardTab'), 'DashboardTab');
+const DietPlanTab = lazyNamed(() => import('../views/diet/DietPlanTab'), 'DietPlanTab');
+const DietDetailPage = lazyNamed(() => import('../views/diet/DietDetailPage'), 'DietDetailPage');
+const SportPlanTab = lazyNamed(() => import('../views/sport/SportPlanTab'), 'SportPlanTab');
+const SportPlanDetail = lazyNamed(
+  () => import('../views/sport/SportPlanDetail'),
+  'SportPlanDetail',
+);
+const ProfileTab = lazyNamed(() => import('../views/profile/ProfileTab'), 'ProfileTab');
+const EditProfilePage = lazyNamed(
+  () => import('../views/profile/EditProfilePage'),
+  'EditProfilePage',
+);
+const SubscriptionPage = lazyNamed(
+  () => import('../views/profile/SubscriptionPage'),
+  'SubscriptionPage',
+);
+const BasicInformationPage = lazyNamed(
+  () => import('../views/profile/BasicInformationPage'),
+  'BasicInformationPage',
+);
+const ChartPage = lazyNamed(() => import('../views/profile/ChartPage'), 'ChartPage');
+const NotificationPage = lazyNamed(
+  () => import('../views/profile/NotificationPage'),
+  'NotificationPage',
+);
+const EditDisesesPage = lazyNamed(
+  () => import('../views/profile/EditDisesesPage'),
+  'EditDisesesPage',
+);
+const CalculatorListPage = lazyNamed(
+  () => import('../views/calculator/CalculatorListPage'),
+  'CalculatorListPage',
+);
+const BMIPage = lazyNamed(() => import('../views/calculator/BMIPage'), 'BMIPage');
+const BMRPage = lazyNamed(() => import('../views/calculator/BMRPage'), 'BMRPage');
+const MHRPage = lazyNamed(() => import('../views/calculator/MHRPage'), 'MHRPage');
+const SleepPage = lazyNamed(() => import('../views/calculator/SleepPage'), 'SleepPage');
+const WaterPage = lazyNamed(() => import('../views/calculator/WaterPage'), 'WaterPage');
+const OrmPage = lazyNamed(() => import('../views/calculator/OrmPage'), 'OrmPage');
+const BiologicAgePage = lazyNamed(
+  () => import('../views/calculator/BiologicAgePage'),
+  'BiologicAgePage',
+);
+const MacroRatePage = lazyNamed(() => import('../views/calculator/MacroRatePage'), 'MacroRatePage');
+const ProteinPage = lazyNamed(() => import('../views/calculator/ProteinPage'), 'ProteinPage');
+const BodyShapePage = lazyNamed(() => import('../views/calculator/BodyShapePage'), 'BodyShapePage');
+const FatIntakePage = lazyNamed(() => import('../views/calculator/FatIntakePage'), 'FatIntakePage');
+const WaterConsumptionPage = lazyNamed(
+  () => import('../views/consumption/WaterConsumptionPage'),
+  'WaterConsumptionPage',
+);
+const SleepConsumptionPage = lazyNamed(
+  () => import('../views/consumption/SleepConsumptionPage'),
+  'SleepConsumptionPage',
+);
+const StepConsumptionPage = lazyNamed(
+  () => import('../views/consumption/StepConsumptionPage'),
+  'StepConsumptionPage',
+);
+const StepCounterPage = lazyNamed(
+  () => import('../views/consumption/StepCounterPage'),
+  'StepCounterPage',
+);
+const FaqPage = lazyNamed(() => import('../views/faq/FaqPage'), 'FaqPage');
+const SettingPage = lazyNamed(() => import('../views/setting/SettingPage'), 'SettingPage');
+const ChatPage = lazyNamed(() => import('../views/chat/ChatPage'), 'ChatPage');
+const AcademyListPage = lazyNamed(
+  () => import('../views/academy/AcademyListPage'),
+  'AcademyListPage',
+);
+const AcademyDetailPage = lazyNamed(
+  () => import('../views/academy/AcademyDetailPage'),
+  'AcademyDetailPage',
+);
+const SubscriptionShowPage = lazyNamed(
+  () => import('../views/subscription/SubscriptionShowPage'),
+  'SubscriptionShowPage',
+);
+const TransactionPage = lazyNamed(
+  () => import('../views/transaction/TransactionPage'),
+  'TransactionPage',
+);
+const GeneralStatement = lazyNamed(
+  () => import('../views/statement/GeneralStatement'),
+  'GeneralStatement',
+);
+const SpecialStatement = lazyNamed(
+  () => import('../views/statement/SpecialStatement'),
+  'SpecialStatement',
+);
+const ReStatePage = lazyNamed(() => import('../views/statement/ReStatePage'), 'ReStatePage');
+
+/** Top-level pages, and the shell's home page, are wrapped in `Responsive`. */
+function top(page: ReactNode): ReactNode {
+  return <Responsive>{page}</Responsive>;
+}
+
+/** An entry for a location without arguments. */
+function fixed(options: {
+  readonly path: string;
+  readonly route: { read(): unknown };
+  readonly kind: PageKind;
+  readonly navigator?: 'root';
+  readonly page: () => ReactNode;
+  readonly routes?: readonly RouteNode[];
+}): RouteNode {
+  return pageRoute({
+    path: options.path,
+    kind: options.kind,
+    navigator: options.navigator,
+    read: () => options.route.read(),
+    page: options.page,
+    routes: options.routes,
+  });
+}
+
+function reStatePage(
+  state: 'renew' | 'end',
+  type: 'diet' | 'exercise' | 'both',
+  path: string,
+): ReactNode {
+  return top(<ReStatePage state={state} type={type} path={path} />);
+}
+
+/**
+ * Every location of the app and the page it builds, in matching order. Pages
+ * under the shell go on the shell's stack unless they name the root
+ * navigator, which puts them over the shell and its bottom bar.
+ */
+export const appRoutes: readonly RouteNode[] = [
+  fixed({ path: BaseRoute.path, route: BaseRoute, kind: 'plain', page: () => top(<SplashPage />) }),
+  shellRoute({
+    name: new HomeRoute().name,
+    shell: (child) => top(<HomePage child={child} />),
+    routes: [
+      fixed({
+        path: DashboardTabRoute.path,
+        route: DashboardTabRoute,
+        kind: 'instant',
+        page: () => <DashboardTab />,
+        routes: [
+          pageRoute({
+            path: 'diet-plan',
+            kind: 'instant',
+            read: DietPlanTabRoute.read,
+            page: (route) => <DietPlanTab history={route.history} />,
+            routes: [
+              pageRoute({
+                path: 'show/:id',
+                kind: 'instant',
+                read: DietDetailRoute.read,
+                page: (route) => <DietDetailPage id={route.id} />,
+              }),
+            ],
+          }),
+          pageRoute({
+            path: 'sport-plan',
+            kind: 'instant',
+            read: SportPlanTabRoute.read,
+            page: (route) => <SportPlanTab history={route.history} />,
+            routes: [
+              pageRoute({
+                path: 'show/:id',
+                kind: 'instant',
+                read: SportPlanDetailRoute.read,
+                page: (route) => <SportPlanDetail id={route.id} />,
+              }),
+            ],
+          }),
+          fixed({
+            path: 'profile',
+            route: ProfileTabRoute,
+            kind: 'instant',
+            page: () => <ProfileTab />,
+            routes: [
+              fixed({
+                path: 'edit_profile',
+                route: ProfileEditRoute,
+                kind: 'instant',
+                navigator: 'root',
+                page: () => <EditProfilePage />,
+                routes: [
+                  fixed({
+                    path: 'subscription',
+                    route: ProfileSubscriptionRoute,
+                    kind: 'instant',
+                    navigator: 'root',
+                    page: () => <SubscriptionPage />,
+                  }),
+                ],
+              }),
+              fixed({
+                path: 'basic_information',
+                route: BasicInformationRoute,
+                kind: 'instant',
+                navigator: 'root',
+                page: () => <BasicInformationPage />,
+              }),
+              fixed({
+                path: 'chart',
+                route: ProfileChartRoute,
+                kind: 'instant',
+                page: () => <ChartPage />,
+              }),
+              fixed({
+                path: 'notification',
+                route: NotificationRoute,
+                kind: 'instant',
+                page: () => <NotificationPage />,
+              }),
+              fixed({
+                path: 'diseses',
+                route: EditDisesesRoute,
+                kind: 'instant',
+                page: () => <EditDisesesPage />,
+              }),
+            ],
+          }),
+          fixed({
+            path: 'calculator',
+            route: CalculatorRoute,
+            kind: 'instant',
+            navigator: 'root',
+            page: () => <CalculatorListPage />,
+            routes: [
+              fixed({
+                path: 'bmi',
+                route: CalculatorBMIRoute,
+                kind: 'instant',
+                navigator: 'root',
+                page: () => <BMIPage />,
+              }),
+              fixed({
+                path: 'bmr',
+                route: CalculatorBMRRoute,
+                kind: 'instant',
+                navigator: 'root',
+                page: () => <BMRPage />,
+              }),
+              fixed({
+                path: 'mhr',
+                route: CalculatorMHRRoute,
+                kind: 'instant',
+                navigator: 'root',
+                page: () => <MHRPage />,
+              }),
+              fixed({
+                path: 'sleep',
+                route: CalculatorSleepRoute,
+                kind: 'instant',
+                navigator: 'root',
+                page: () => <SleepPage />,
+              }),
+              fixed({
+                path: 'water',
+                route: CalculatorWaterRoute,
+                kind: 'instant',
+                navigator: 'root',
+                page: () => <WaterPage />,
+              }),
+              fixed({
+                path: 'orm',
+                route: CalculatorOrmRoute,
+                kind: 'instant',
+                navigator: 'root',
+                page: () => <OrmPage />,
+              }),
+              fixed({
+                path: 'biologic-age',
+                route: CalculatorBiologicAgeRoute,
+                kind: 'instant',
+                navigator: 'root',
+                page: () => <BiologicAgePage />,
+              }),
+              fixed({
+                path: 'macro-rate',
+                route: CalculatorMacroRateRoute,
+                kind: 'instant',
+                navigator: 'root',
+                page: () => <MacroRatePage />,
+              }),
+              fixed({
+                path: 'protein',
+                route: CalculatorProteinRoute,
+                kind: 'instant',
+                navigator: 'root',
+                page: () => <ProteinPage />,
+              }),
+              fixed({
+                path: 'body-shape',
+                route: CalculatorBodyShapeRoute,
+                kind: 'instant',
+                navigator: 'root',
+                page: () => <BodyShapePage />,
+              }),
+              fixed({
+                path: 'fat-intake',
+                route: CalculatorFatIntakeRoute,
+                kind: 'instant',
+                navigator: 'root',
+                page: () => <FatIntakePage />,
+              }),
+            ],
+          }),
+          fixed({
+            path: 'consumption/water',
+            route: ConsumptionWaterRoute,
+            kind: 'instant',
+            navigator: 'root',
+            page: () => <WaterConsumptionPage />,
+          }),
+          fixed({
+            path: 'consumption/sleep',
+            route: ConsumptionSleepRoute,
+            kind: 'instant',
+            navigator: 'root',
+            page: () => <SleepConsumptionPage />,
+          }),
+          fixed({
+            path: 'consumption/step',
+            route: ConsumptionStepRoute,
+            kind: 'instant',
+            navigator: 'root',
+            page: () => <StepConsumptionPage />,
+          }),
+          fixed({
+            path: 'consumption/step/counter',
+            route: ConsumptionStepCounterRoute,
+            kind: 'instant',
+            navigator: 'root',
+            page: () => <StepCounterPage />,
+          }),
+          fixed({
+            path: 'faq',
+            route: FaqRoute,
+            kind: 'instant',
+            navigator: 'root',
+            page: () => <FaqPage />,
+          }),
+          fixed({
+            path: 'setting',
+            route: SettingRoute,
+            kind: 'instant',
+            navigator: 'root',
+            page: () => <SettingPage />,
+          }),
+          fixed({
+            path: 'chat',
+            route: ChatRoute,
+            kind: 'instant',
+            navigator: 'root',
+            page: () => <ChatPage />,
+          }),
+          fixed({
+            path: 'academy',
+            route: AcademyRoute,
+            kind: 'instant',
+            navigator: 'root',
+            page: () => <AcademyListPage />,
+            routes: [
+              pageRoute({
+                path: ':id',
+                kind: 'instant',
+                navigator: 'root',
+                read: AcademyDetailRoute.read,
+                page: (route) => <AcademyDetailPage id={route.id} />,
+              }),
+            ],
+          }),
+        ],
+      }),
+    ],
+  }),
+  fixed({
+    path: SubscriptionRoute.path,
+    route: SubscriptionRoute,
+    kind: 'instant',
+    page: () => top(<SubscriptionShowPage />),
+  }),
+  fixed({
+    path: ReStateDietRoute.path,
+    route: ReStateDietRoute,
+    kind: 'instant',
+    page: () => reStatePage('renew', 'diet', ReStateDietRoute.path),
+  }),
+  fixed({
+    path: ReStateExerciseRoute.path,
+    route: ReStateExerciseRoute,
+    kind: 'plain',
+    page: () => reStatePage('renew', 'exercise', ReStateExerciseRoute.path),
+  }),
+  fixed({
+    path: ReStateBothRoute.path,
+    route: ReStateBothRoute,
+    kind: 'plain',
+    page: () => reStatePage('renew', 'both', ReStateBothRoute.path),
+  }),
+  fixed({
+    path: ReStateNewRoute.path,
+    route: ReStateNewRoute,
+    kind: 'plain',
+    page: () => reStatePage('end', 'both', ReStateNewRoute.path),
+  }),
+  fixed({
+    path: RegisterGeneralQuestionPageRoute.path,
+    route: RegisterGeneralQuestionPageRoute,
+    kind: 'plain',
+    page: () => top(<GeneralStatement state="register" />),
+  }),
+  fixed({
+    path: LandingGeneralQuestionPageRoute.path,
+    route: LandingGeneralQuestionPageRoute,
+    kind: 'plain',
+    page: () => top(<LandingGeneralQuestionPage />),
+  }),
+  fixed({
+    path: RegisterSpecialQuestionPageRoute.path,
+    route: RegisterSpecialQuestionPageRoute,
+    kind: 'plain',
+    page: () => top(<SpecialStatement />),
+  }),
+  fixed({
+    path: LandingPageRoute.path,
+    route: LandingPageRoute,
+    kind: 'plain',
+    page: () => top(<LandingPage />),
+  }),
+  fixed({
+    path: AuthLoginPageRoute.path,
+    route: AuthLoginPageRoute,
+    kind: 'plain',
+    page: () => top(<AuthPage />),
+  }),
+  pageRoute({
+    path: TransactionPageRoute.path,
+    kind: 'plain',
+    read: TransactionPageRoute.read,
+    page: (route) => top(<TransactionPage id={route.id} />),
+  }),
+];
+
+// The only location that may be opened from outside the app.
+const outsideRoutes: readonly RouteNode[] = [
+  pageRoute({
+    path: TransactionPageRoute.path,
+    kind: 'plain',
+    read: TransactionPageRoute.read,
+    page: () => null,
+  }),
+];
+
+/**
+ * The location that an outside address (an app link, the payment gateway's
+ * return, the browser's address at start-up) may open: "/tr/:id" alone, its
+ * query and fragment dropped. Null for anything else.
+ */
+export function deepLinkLocation(url: string): string | null {
+  let path: string;
+  try {
+    path = new URL(url).pathname;
+  } catch {
+    return null;
+  }
+  try {
+    const matched = matchLocation(outsideRoutes, path);
+    if (matched === null) return null;
+    return TransactionPageRoute.read(matched.args).location;
+  } catch (error) {
+    if (error instanceof MalformedLocationError) return null;
+    throw error;
+  }
+}

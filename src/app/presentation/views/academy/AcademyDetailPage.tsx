@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../placeholder/PlaceholderPage';
+
+export function AcademyDetailPage({ id }: { readonly id: number }) {
+  return <PlaceholderPage name="AcademyDetailPage" title="جزییات" args={{ id }} />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../placeholder/PlaceholderPage';
+
+export function CalculatorListPage() {
+  return <PlaceholderPage name="CalculatorListPage" title="ماشین حساب" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../placeholder/PlaceholderPage';
+
+export function WaterConsumptionPage() {
+  return <PlaceholderPage name="WaterConsumptionPage" title="مصرف آب" />;
+}

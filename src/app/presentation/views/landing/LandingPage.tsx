@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../placeholder/PlaceholderPage';
+
+export function LandingPage() {
+  return <PlaceholderPage name="LandingPage" title="برنامه تخصصی" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../placeholder/PlaceholderPage';
+
+export function SportPlanDetail({ id }: { readonly id: number }) {
+  return <PlaceholderPage name="SportPlanDetail" title="جزییات برنامه ورزشی" args={{ id }} />;
+}

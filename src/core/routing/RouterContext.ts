@@ -1,0 +1,7 @@
+import { createContext } from 'react';
+import type { StackRouter } from './StackRouter';
+
+export const RouterContext = createContext<StackRouter | null>(null);
+
+/** The location of the page on top of the enclosing shell's stack. */
+export const ShellLocationContext = createContext<string | null>(null);
