@@ -2,8 +2,8 @@ import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
-import { Toaster } from 'sonner';
 import { LifecycleListener } from '@/core/listeners/LifecycleListener';
+import { AppToasters } from '@/core/theme/AppToasters';
 import { rtlCache } from '@/core/theme/rtlCache';
 import { appThemeProvider } from './provider/app/appProviders';
 
@@ -16,7 +16,7 @@ export function MyApp() {
         <CssBaseline />
         <LifecycleListener />
         <main data-testid="app-root" lang="fa" dir="rtl" />
-        <Toaster position="top-center" duration={3000} dir="rtl" />
+        <AppToasters />
       </ThemeProvider>
     </CacheProvider>
   );
