@@ -2,12 +2,12 @@ import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
-import { Toaster } from 'sonner';
 import { BackButtonListener } from '@/core/listeners/BackButtonListener';
 import { DeepLinkListener } from '@/core/listeners/DeepLinkListener';
 import { LifecycleListener } from '@/core/listeners/LifecycleListener';
 import { MouseDragScroll } from '@/core/listeners/MouseDragScroll';
 import { RouterView } from '@/core/routing/RouterView';
+import { AppToasters } from '@/core/theme/AppToasters';
 import { rtlCache } from '@/core/theme/rtlCache';
 import { deepLinkLocation } from './presentation/router/appRoutes';
 import { appThemeProvider, goRouterProvider } from './provider/app/appProviders';
@@ -27,7 +27,7 @@ export function MyApp() {
         <main data-testid="app-root" lang="fa" dir="rtl">
           <RouterView router={router} />
         </main>
-        <Toaster position="top-center" duration={3000} dir="rtl" />
+        <AppToasters />
       </ThemeProvider>
     </CacheProvider>
   );

@@ -1,10 +1,124 @@
 import { createTheme, type Theme } from '@mui/material/styles';
+import { AppColors } from './AppColors';
+import { lightColorScheme } from './colorScheme';
+import { FONT_FAMILY } from './fonts';
+import type { TextStyle } from './TextStyle';
+import { type TextTheme, textTheme } from './TextTheme';
 
-/** The app's look. A first cut: right to left on the material defaults. */
+/** The bottom app bar of the home shell. */
+export interface BottomAppBarTheme {
+  readonly color: string;
+  readonly surfaceTintColor: string;
+  readonly elevation: number;
+  /** Room of the circular notch around the floating button, notch not inverted. */
+  readonly notch: 'circular';
+  readonly paddingInline: number;
+  readonly paddingBlock: number;
+}
+
+/** Status and navigation bar colours. */
+export interface SystemBarsTheme {
+  /** The status bar behind an app bar, with light (white) icons. */
+  readonly statusBarColor: string;
+  readonly statusBarLightIcons: boolean;
+  readonly navigationBarColor: string;
+}
+
+declare module '@mui/material/styles' {
+  interface Theme {
+    textTheme: TextTheme;
+    appBarTitle: TextStyle;
+    bottomAppBar: BottomAppBarTheme;
+    systemBars: SystemBarsTheme;
+  }
+  interface ThemeOptions {
+    textTheme?: TextTheme;
+    appBarTitle?: TextStyle;
+    bottomAppBar?: BottomAppBarTheme;
+    systemBars?: SystemBarsTheme;
+  }
+}
+
+const appBarTitle: TextStyle = {
+  ...textTheme.titleLarge,
+  fontFamily: FONT_FAMILY,
+  color: AppColors.white,
+  fontWeight: 700,
+};
+
+function buildThemeData(): Theme {
+  const s = lightColorScheme;
+  return createTheme({
+    direction: 'rtl',
+    palette: {
+      mode: 'light',
+      primary: { main: s.primary, contrastText: s.onPrimary, light: s.primaryContainer },
+      secondary: { main: s.secondary, contrastText: s.onSecondary },
+      error: { main: s.error, contrastText: s.onError },
+      background: { default: s.surface, paper: s.surfaceContainerLow },
+      text: { primary: s.onSurface, secondary: s.onSurfaceVariant },
+      divider: s.outlineVariant,
+    },
+    typography: {
+      fontFamily: FONT_FAMILY,
+      htmlFontSize: 16,
+      h1: textTheme.displayLarge,
+      h2: textTheme.displayMedium,
+      h3: textTheme.displaySmall,
+      h4: textTheme.headlineMedium,
+      h5: textTheme.headlineSmall,
+      h6: textTheme.titleLarge,
+      subtitle1: textTheme.titleMedium,
+      subtitle2: textTheme.titleSmall,
+      body1: textTheme.bodyLarge,
+      body2: textTheme.bodyMedium,
+      caption: textTheme.bodySmall,
+      overline: textTheme.labelSmall,
+      // Persian has no letter case; the material default would upper-case Latin labels.
+      button: { ...textTheme.labelLarge, textTransform: 'none' },
+    },
+    textTheme,
+    appBarTitle,
+    bottomAppBar: {
+      color: AppColors.white,
+      surfaceTintColor: AppColors.white,
+      elevation: 136,
+      notch: 'circular',
+      paddingInline: 12,
+      paddingBlock: 2,
+    },
+    systemBars: {
+      statusBarColor: AppColors.primary,
+      statusBarLightIcons: true,
+      navigationBarColor: AppColors.white,
+    },
+    components: {
+      MuiCssBaseline: {
+        styleOverrides: { body: { fontFamily: FONT_FAMILY } },
+      },
+      MuiAppBar: {
+        defaultProps: { elevation: 0, color: 'primary' },
+        styleOverrides: {
+          root: {
+            backgroundColor: AppColors.primary,
+            color: AppColors.white,
+            borderRadius: '0 0 24px 24px',
+            border: 'none',
+            backgroundImage: 'none',
+          },
+        },
+      },
+    },
+  });
+}
+
+/** The app's look: always light, right to left, Vazirmatn for every text. */
 export class AppTheme {
+  readonly themeMode = 'light' as const;
+
   private constructor(readonly themeData: Theme) {}
 
   static theme(): AppTheme {
-    return new AppTheme(createTheme({ direction: 'rtl', palette: { mode: 'light' } }));
+    return new AppTheme(buildThemeData());
   }
 }

@@ -1,6 +1,6 @@
 import { UserModel } from '@/app/data/models/user/UserModel';
-import { platform } from '@/core/platform/platform';
 import type { SessionStore } from '@/core/platform/sessionStore';
+import { setUserId } from '@/core/utils/analytics';
 import { AuthStatus, authStatusStoredForm } from './AuthStatus';
 
 /** The session's keys in the store. The token's key is routed to the protected store. */
@@ -56,7 +56,7 @@ export class AuthService {
     let status: AuthStatus = AuthStatus.NOT_DETERMINED;
     if (stored === authStatusStoredForm(AuthStatus.LOGGED_IN)) {
       user = readStoredUser(store.getString(SessionKeys.user));
-      if (user !== null) reportUserId(user.id);
+      if (user !== null) setUserId(user.id);
       status = AuthStatus.LOGGED_IN;
     } else if (stored === authStatusStoredForm(AuthStatus.GENERAL_QUESTION_COMPLETED)) {
       status = AuthStatus.GENERAL_QUESTION_COMPLETED;
@@ -179,15 +179,5 @@ function readStoredUser(text: string | null): UserModel | null {
     return UserModel.fromJsonText(text);
   } catch {
     return null;
-  }
-}
-
-function reportUserId(id: number): void {
-  try {
-    platform()
-      .analytics.setUserId(String(id))
-      .catch(() => undefined);
-  } catch {
-    // Analytics is never a reason to lose the session.
   }
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-/** The wrapper of every top-level page. It adds no layout of its own. */
-export function Responsive({ children }: { readonly children: ReactNode }) {
-  return children;
+/** The wrapper of every top-level page: shows the page unchanged. */
+export function Responsive(props: { readonly children: ReactNode }) {
+  return props.children;
 }

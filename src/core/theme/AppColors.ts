@@ -1,0 +1,25 @@
+/** The colours that the shared components and most pages use by name. */
+export const AppColors = {
+  primary: '#0066EF',
+  text: '#272D37',
+  textSecondary: '#66737F',
+  error: '#FE5050',
+  success: '#2BCA9A',
+  /** The calorie gauge's flame. */
+  flame: '#FFA23A',
+  white: '#FFFFFF',
+  /** The toolkit's standard red and green, used by the page notifications. */
+  materialRed: '#F44336',
+  materialGreen: '#4CAF50',
+  shimmerBase: '#EBEBF4',
+  shimmerHighlight: '#F4F4F4',
+} as const;
+
+/** `color` at `opacity` (0 to 1), for a hex colour of six digits. */
+export function withOpacity(color: string, opacity: number): string {
+  const hex = color.replace('#', '');
+  const alpha = Math.round(Math.min(Math.max(opacity, 0), 1) * 255)
+    .toString(16)
+    .padStart(2, '0');
+  return `#${hex}${alpha}`.toUpperCase();
+}
