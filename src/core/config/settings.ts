@@ -54,6 +54,8 @@ export interface Settings {
   readonly adTraceAppToken: string;
   readonly adTraceEventTokens: Readonly<Record<string, string>>;
   readonly clarityProjectId: string;
+  /** The maker's copyright mark that the splash screen shows after the year. */
+  readonly copyrightMark: string;
 }
 
 function firebaseOptions(): FirebaseOptions | null {
@@ -78,4 +80,5 @@ export const settings: Settings = {
   adTraceAppToken: text(env.VITE_ADTRACE_APP_TOKEN),
   adTraceEventTokens: tokenTable(env.VITE_ADTRACE_EVENT_TOKENS),
   clarityProjectId: text(env.VITE_CLARITY_PROJECT_ID),
+  copyrightMark: text(env.VITE_COPYRIGHT_MARK, '©'),
 };
