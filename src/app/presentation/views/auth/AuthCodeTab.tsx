@@ -190,6 +190,8 @@ export function AuthCodeTab() {
           inputMode="numeric"
           enterKeyHint="go"
           autoComplete="one-time-code"
+          // An SMS code is no password: no room is made for a password manager's badge.
+          pushPasswordManagerStrategy="none"
           aria-label="کد تایید"
           disabled={busy}
           onKeyDown={onKeyDown}

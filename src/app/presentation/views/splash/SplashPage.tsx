@@ -90,12 +90,19 @@ export function SplashPage() {
         background: BRAND_BLUE,
       }}
     >
-      {Assets.svg.pattern.svg({
-        width: '100%',
-        height: '100%',
-        fit: 'cover',
-        style: { position: 'absolute', inset: 0 },
-      })}
+      {/* Our pattern is a small tile: repeated over the page rather than stretched
+          to its height, which would blow its dots up to coins. */}
+      <div
+        aria-hidden="true"
+        data-asset={Assets.svg.pattern.path}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          backgroundImage: `url("${Assets.svg.pattern.url}")`,
+          backgroundRepeat: 'repeat',
+          backgroundPosition: 'center top',
+        }}
+      />
       <div
         style={{
           position: 'relative',
