@@ -1,9 +1,9 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { createStore, Provider as DependencyContainer } from 'jotai';
 import { useCallback, useEffect, useState } from 'react';
-import type { PreferencesStore } from '@/core/platform/preferencesStore';
+import type { StartupStores } from '@/core/startup/init';
 import { MyApp } from './MyApp';
-import { sharedPreferenceProvider } from './provider/app/appProviders';
+import { sessionStoreProvider, sharedPreferenceProvider } from './provider/app/appProviders';
 import { SessionRecordingView } from './SessionRecordingView';
 
 type StartupState =
@@ -31,10 +31,14 @@ export function createQueryClient(): QueryClient {
   });
 }
 
-/** The dependency container for one run, with the loaded preferences store put in. */
-export function createAppStore(preferences: PreferencesStore): ReturnType<typeof createStore> {
+/** The dependency container for one run, with the loaded preferences and session put in. */
+export function createAppStore({
+  preferences,
+  session,
+}: StartupStores): ReturnType<typeof createStore> {
   const store = createStore();
   store.set(sharedPreferenceProvider, preferences);
+  store.set(sessionStoreProvider, session);
   return store;
 }
 
@@ -43,7 +47,7 @@ export function createAppStore(preferences: PreferencesStore): ReturnType<typeof
  * inside its dependency container. Only a preferences store that can't be
  * loaded stops start-up, and that offers a retry.
  */
-export function StartupRoot({ start }: { readonly start: () => Promise<PreferencesStore> }) {
+export function StartupRoot({ start }: { readonly start: () => Promise<StartupStores> }) {
   const [state, setState] = useState<StartupState>({ kind: 'waiting' });
   const [attempt, setAttempt] = useState(0);
 
@@ -51,11 +55,11 @@ export function StartupRoot({ start }: { readonly start: () => Promise<Preferenc
   useEffect(() => {
     let live = true;
     start().then(
-      (preferences) => {
+      (stores) => {
         if (live)
           setState({
             kind: 'running',
-            store: createAppStore(preferences),
+            store: createAppStore(stores),
             queryClient: createQueryClient(),
           });
       },

@@ -3,6 +3,7 @@ import { atomWithDefault } from 'jotai/utils';
 import { AuthService } from '@/app/domain/services/AuthService';
 import { AppDio } from '@/core/dio/AppDio';
 import type { PreferencesStore } from '@/core/platform/preferencesStore';
+import type { SessionStore } from '@/core/platform/sessionStore';
 import { AppTheme } from '@/core/theme/AppTheme';
 
 function named<T extends Atom<unknown>>(name: string, provider: T): T {
@@ -18,9 +19,18 @@ export const sharedPreferenceProvider = named(
   }),
 );
 
+/** Always overridden by start-up with the loaded session (its token from the protected store). */
+export const sessionStoreProvider = named(
+  'sessionStoreProvider',
+  atomWithDefault<SessionStore>(() => {
+    throw new Error('not implemented');
+  }),
+);
+
+/** The run's single login session, built once from the loaded session store. */
 export const authServiceProvider = named(
   'authServiceProvider',
-  atom((get) => AuthService.init(get(sharedPreferenceProvider))),
+  atom((get) => AuthService.init(get(sessionStoreProvider))),
 );
 
 export const appDioProvider = named(
