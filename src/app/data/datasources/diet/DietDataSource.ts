@@ -1,8 +1,8 @@
 import { atom } from 'jotai';
 import { DietRequestV2Entity } from '@/app/domain/entities/diet/DietRequestV2Entity';
 import { DietDetailEntity } from '@/app/domain/entities/diet_detail/DietDetailEntity';
-import { ReplaceFoodEntity } from '@/app/domain/entities/diet_detail/ReplaceFoodEntity';
 import { ReplacedFoodEntity } from '@/app/domain/entities/diet_detail/ReplacedFoodEntity';
+import { ReplaceFoodEntity } from '@/app/domain/entities/diet_detail/ReplaceFoodEntity';
 import { appDioProvider, userDioV2Provider } from '@/app/provider/app/appProviders';
 import type { AppDio } from '@/core/dio/AppDio';
 import { jsonBody, restPath, sendForNothing, sendForRecord } from '../restRequest';

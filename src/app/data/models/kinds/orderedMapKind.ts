@@ -1,5 +1,5 @@
-import { type Kind, kind } from '@/core/base/records/kinds';
 import { objectSource } from '@/app/data/json/parseSourceJson';
+import { type Kind, kind } from '@/core/base/records/kinds';
 
 /**
  * A text map that keeps the keys in the order the server wrote them, also

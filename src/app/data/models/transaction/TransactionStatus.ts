@@ -1,7 +1,7 @@
+import { objectSource } from '@/app/data/json/parseSourceJson';
 import { defineRecord, json, type RecordType } from '@/core/base/records/defineRecord';
 import { kind } from '@/core/base/records/kinds';
 import { RecordReadError } from '@/core/base/records/RecordReadError';
-import { objectSource } from '@/app/data/json/parseSourceJson';
 
 /**
  * The outcome of a payment. Stricter than other records: "title" must be

@@ -1,6 +1,6 @@
+import { RequestDietDetail } from '@/app/data/models/diet/RequestDietDetail';
 import { defineRecord, json, type RecordType } from '@/core/base/records/defineRecord';
 import { kind } from '@/core/base/records/kinds';
-import { RequestDietDetail } from '@/app/data/models/diet/RequestDietDetail';
 
 /** One diet plan with its days. Days compare by identity, so two reads of one answer differ. */
 export const DietDetailEntity = defineRecord('DietDetailEntity', {

@@ -1,6 +1,6 @@
+import { ReplaceFood } from '@/app/data/models/diet/ReplaceFood';
 import { defineRecord, json, type RecordType } from '@/core/base/records/defineRecord';
 import { kind } from '@/core/base/records/kinds';
-import { ReplaceFood } from '@/app/data/models/diet/ReplaceFood';
 
 /** The foods that may replace a meal. */
 export const ReplaceFoodEntity = defineRecord('ReplaceFoodEntity', {

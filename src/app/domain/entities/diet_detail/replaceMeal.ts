@@ -19,7 +19,10 @@ export interface MealReplacement {
  * new id and title, and the slot takes the new recipe (kept when the answer has
  * none). Every other day, slot and meal stays the same object.
  */
-export function replaceMeal(detail: DietDetailEntity, replacement: MealReplacement): DietDetailEntity {
+export function replaceMeal(
+  detail: DietDetailEntity,
+  replacement: MealReplacement,
+): DietDetailEntity {
   const { day, food, mealId, replaced } = replacement;
   const days = detail.requestDietDetail;
   if (days === null || !days.includes(day) || !day.foods?.includes(food)) return detail;

@@ -1,5 +1,5 @@
-import { UserModel } from '@/app/data/models/user/UserModel';
 import { UserPackage } from '@/app/data/models/UserPackage';
+import { UserModel } from '@/app/data/models/user/UserModel';
 import { defineRecord, json, type RecordType } from '@/core/base/records/defineRecord';
 import { kind } from '@/core/base/records/kinds';
 

@@ -1,6 +1,6 @@
+import { Faq } from '@/app/data/models/faq/Faq';
 import { defineRecord, json, type RecordType, state } from '@/core/base/records/defineRecord';
 import { kind } from '@/core/base/records/kinds';
-import { Faq } from '@/app/data/models/faq/Faq';
 
 export const FaqEntity = defineRecord('FaqEntity', {
   /** The questions in server order. */
