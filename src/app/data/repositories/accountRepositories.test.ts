@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { match } from 'path-to-regexp';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { academyRepositoryProvider } from '@/app/data/repositories/academy/AcademyRepository';
 import { chartRepositoryProvider } from '@/app/data/repositories/chart/ChartRepository';
@@ -306,6 +307,49 @@ describe('store and payment', () => {
     );
     expect(server.seen).toHaveLength(0);
   });
+});
+
+describe('the payment gateway round trip', () => {
+  const returnPath = match<{ id: string }>('/tr/:id');
+
+  /** Pays or cancels on the gateway page, as the buyer would; gives where the browser goes next. */
+  async function settle(link: string, result: 'pay' | 'cancel'): Promise<URL> {
+    const page = await fetch(link);
+    expect(page.status).toBe(200);
+    const html = await page.text();
+    expect(html).toContain(`value="${result}"`);
+    const action = /<form method="post" action="([^"]+)"/.exec(html)![1];
+    const answer = await fetch(new URL(action, link), {
+      method: 'POST',
+      body: new URLSearchParams({ result }),
+      redirect: 'manual',
+    });
+    expect(answer.status).toBe(303);
+    return new URL(answer.headers.get('location')!);
+  }
+
+  it.each([
+    ['pay', true, 1],
+    ['cancel', false, 2],
+  ] as const)(
+    'sends the buyer who chose %s back to "/tr/:id" with that outcome',
+    async (result, paid, code) => {
+      const pay = value(await repo.store().request(undefined, '', null, 2));
+      const waiting = value(
+        await repo.transaction().getTransaction(undefined, pay.paymentLink!.split('/').at(-1)!),
+      );
+      expect(isPaid(waiting)).toBe(false);
+
+      const back = await settle(pay.paymentLink!, result);
+      const matched = returnPath(back.pathname);
+      expect(matched).not.toBe(false);
+      const id = matched ? matched.params.id : '';
+
+      const transaction = value(await repo.transaction().getTransaction(undefined, id));
+      expect(isPaid(transaction)).toBe(paid);
+      expect(transaction.transaction?.status.title).toBe(code);
+    },
+  );
 });
 
 describe('academy', () => {
