@@ -50,23 +50,33 @@ const warn = (what: string) => (error: unknown) => {
   );
 };
 
+// Private fields (#) keep the secrets out of console and inspector views of the store.
 class OrderedSessionStore implements SessionStore {
   /** Values written but not yet applied to the plain store. */
   readonly #pending = new Map<string, string | null>();
   readonly #tails = new Map<string, Promise<void>>();
+  readonly #preferences: PreferencesStore;
+  readonly #protectedStore: ProtectedStore;
+  readonly #protectedKeys: ReadonlySet<string>;
+  readonly #secrets: Map<string, string>;
 
   constructor(
-    private readonly preferences: PreferencesStore,
-    private readonly protectedStore: ProtectedStore,
-    private readonly protectedKeys: ReadonlySet<string>,
-    private readonly secrets: Map<string, string>,
-  ) {}
+    preferences: PreferencesStore,
+    protectedStore: ProtectedStore,
+    protectedKeys: ReadonlySet<string>,
+    secrets: Map<string, string>,
+  ) {
+    this.#preferences = preferences;
+    this.#protectedStore = protectedStore;
+    this.#protectedKeys = protectedKeys;
+    this.#secrets = secrets;
+  }
 
   getString(key: string): string | null {
-    if (this.protectedKeys.has(key)) return this.secrets.get(key) ?? null;
+    if (this.#protectedKeys.has(key)) return this.#secrets.get(key) ?? null;
     return this.#pending.has(key)
       ? (this.#pending.get(key) ?? null)
-      : this.preferences.getString(key);
+      : this.#preferences.getString(key);
   }
 
   getBool(key: string): boolean | null {
@@ -75,24 +85,24 @@ class OrderedSessionStore implements SessionStore {
   }
 
   setString(key: string, value: string): Promise<void> {
-    if (this.protectedKeys.has(key)) {
-      this.secrets.set(key, value);
-      return this.#enqueue(key, () => this.protectedStore.set(key, value));
+    if (this.#protectedKeys.has(key)) {
+      this.#secrets.set(key, value);
+      return this.#enqueue(key, () => this.#protectedStore.set(key, value));
     }
-    return this.#enqueuePlain(key, value, () => this.preferences.setString(key, value));
+    return this.#enqueuePlain(key, value, () => this.#preferences.setString(key, value));
   }
 
   setBool(key: string, value: boolean): Promise<void> {
-    if (this.protectedKeys.has(key)) return this.setString(key, String(value));
-    return this.#enqueuePlain(key, String(value), () => this.preferences.setBool(key, value));
+    if (this.#protectedKeys.has(key)) return this.setString(key, String(value));
+    return this.#enqueuePlain(key, String(value), () => this.#preferences.setBool(key, value));
   }
 
   remove(key: string): Promise<void> {
-    if (this.protectedKeys.has(key)) {
-      this.secrets.delete(key);
-      return this.#enqueue(key, () => this.protectedStore.remove(key));
+    if (this.#protectedKeys.has(key)) {
+      this.#secrets.delete(key);
+      return this.#enqueue(key, () => this.#protectedStore.remove(key));
     }
-    return this.#enqueuePlain(key, null, () => this.preferences.remove(key));
+    return this.#enqueuePlain(key, null, () => this.#preferences.remove(key));
   }
 
   #enqueuePlain(key: string, value: string | null, write: () => Promise<void>): Promise<void> {

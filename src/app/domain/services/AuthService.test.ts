@@ -1,5 +1,8 @@
+import { inspect } from 'node:util';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserModel } from '@/app/data/models/user/UserModel';
+import { authServiceProvider, sharedPreferenceProvider } from '@/app/provider/app/appProviders';
+import { createAppStore } from '@/app/StartupRoot';
 import {
   createRecordingPlatform,
   installPlatform,
@@ -284,6 +287,14 @@ describe('logout', () => {
   });
 });
 
+describe('inspection', () => {
+  it('shows neither the token nor the session store', async () => {
+    const auth = await device({}, { 'auth-token-shared-key': 'secret-token' }).start();
+    expect(inspect(auth, { depth: 10, showHidden: true })).not.toContain('secret-token');
+    expect(String(auth)).not.toContain('secret-token');
+  });
+});
+
 describe('listeners', () => {
   it('are called once per registration and stop after removal', async () => {
     const auth = await device().start();
@@ -341,5 +352,23 @@ describe('listeners', () => {
     auth.authToken = 'x';
     auth.authToken = 'y';
     expect(later).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('authServiceProvider', () => {
+  it('builds one service for the run from the session that start-up loaded', async () => {
+    const preferences = await loadPreferences(
+      memoryPreferencesBackend({ 'user-state': 'AuthStatus.LOGGED_IN', user: userJson }),
+    );
+    const session = await loadSessionStore(
+      preferences,
+      memoryProtectedStore({ 'auth-token-shared-key': 'tok' }),
+    );
+    const store = createAppStore({ preferences, session });
+    const auth = store.get(authServiceProvider);
+    expect(auth.authToken).toBe('tok');
+    expect(auth.user?.id).toBe(42);
+    expect(store.get(authServiceProvider)).toBe(auth);
+    expect(store.get(sharedPreferenceProvider)).toBe(preferences);
   });
 });

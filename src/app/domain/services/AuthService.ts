@@ -34,13 +34,16 @@ export class AuthService {
   #authStatus: AuthStatus;
   #authToken: string | null;
   #listeners: (() => void)[] = [];
+  // Private fields (#) keep the session out of console and inspector views of the service.
+  readonly #store: SessionStore;
 
   private constructor(
-    private readonly store: SessionStore,
+    store: SessionStore,
     user: UserModel | null,
     authStatus: AuthStatus,
     authToken: string | null,
   ) {
+    this.#store = store;
     this.#user = user;
     this.#authStatus = authStatus;
     this.#authToken = authToken;
@@ -70,7 +73,7 @@ export class AuthService {
   /** None leaves the stored record as it is. */
   set user(value: UserModel | null) {
     this.#user = value;
-    if (value !== null) this.store.setString(SessionKeys.user, value.toJsonText()).catch(ignore);
+    if (value !== null) this.#store.setString(SessionKeys.user, value.toJsonText()).catch(ignore);
     this.notifyListeners();
   }
 
@@ -81,7 +84,7 @@ export class AuthService {
   /** None is stored as the empty text, so the next start reads "" rather than none. */
   set authToken(value: string | null) {
     this.#authToken = value;
-    this.store.setString(SessionKeys.authToken, value ?? '').catch(ignore);
+    this.#store.setString(SessionKeys.authToken, value ?? '').catch(ignore);
     this.notifyListeners();
   }
 
@@ -91,7 +94,7 @@ export class AuthService {
 
   set authStatus(value: AuthStatus) {
     this.#authStatus = value;
-    this.store.setString(SessionKeys.userState, authStatusStoredForm(value)).catch(ignore);
+    this.#store.setString(SessionKeys.userState, authStatusStoredForm(value)).catch(ignore);
     this.notifyListeners();
   }
 
@@ -104,7 +107,7 @@ export class AuthService {
   }: LoginArguments): void {
     this.authToken = token;
     this.user = user;
-    if (pushTokenSent) this.store.setBool(SessionKeys.pushTokenStatus, true).catch(ignore);
+    if (pushTokenSent) this.#store.setBool(SessionKeys.pushTokenStatus, true).catch(ignore);
     this.authStatus = registrationComplete
       ? AuthStatus.LOGGED_IN
       : AuthStatus.LOGGED_IN_NOT_COMPLETE;
@@ -125,7 +128,7 @@ export class AuthService {
       SessionKeys.baseInformationStat,
       SessionKeys.pushTokenStatus,
     ]) {
-      this.store.remove(key).catch(ignore);
+      this.#store.remove(key).catch(ignore);
     }
     this.authStatus = AuthStatus.NOT_LOGGED_IN;
     this.authToken = null;
