@@ -1,21 +1,21 @@
 // @vitest-environment node
 import { match } from 'path-to-regexp';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { academyRepositoryProvider } from '@/app/data/repositories/academy/AcademyRepository';
-import { chartRepositoryProvider } from '@/app/data/repositories/chart/ChartRepository';
-import { chatRepositoryProvider } from '@/app/data/repositories/chat/ChatRepository';
-import { notificationRepositoryProvider } from '@/app/data/repositories/notification/NotificationRepository';
-import { packageRepositoryProvider } from '@/app/data/repositories/package/PackageRepository';
-import { basicInformationRepositoryProvider } from '@/app/data/repositories/profile/BasicInformationRepository';
-import { profileRepositoryProvider } from '@/app/data/repositories/profile/ProfileRepository';
-import { settingRepositoryProvider } from '@/app/data/repositories/setting/SettingRepository';
-import { transactionRepositoryProvider } from '@/app/data/repositories/transaction/TransactionRepository';
-import { type AppStore, appStoreFor } from '@/app/data/testing/appStore';
+import { academyRepositoryProvider } from '@/app/data/repositories/AcademyRepository';
+import { basicInformationRepositoryProvider } from '@/app/data/repositories/BasicInformationRepository';
+import { chartRepositoryProvider } from '@/app/data/repositories/ChartRepository';
+import { chatRepositoryProvider } from '@/app/data/repositories/ChatRepository';
+import { notificationRepositoryProvider } from '@/app/data/repositories/NotificationRepository';
+import { packageRepositoryProvider } from '@/app/data/repositories/PackageRepository';
+import { profileRepositoryProvider } from '@/app/data/repositories/ProfileRepository';
+import { settingRepositoryProvider } from '@/app/data/repositories/SettingRepository';
+import { transactionRepositoryProvider } from '@/app/data/repositories/TransactionRepository';
 import {
   type SeenRequest,
   startTestBackend,
   type TestBackend,
 } from '@/app/data/testing/testBackend';
+import { createTestApp, type TestApp } from '@/app/data/testing/testStore';
 import { AcademyDetailEntity } from '@/app/domain/entities/academy/AcademyDetailEntity';
 import { AcademyListEntity } from '@/app/domain/entities/academy/AcademyListEntity';
 import { ChartEntity } from '@/app/domain/entities/chart/ChartEntity';
@@ -34,15 +34,22 @@ import type { AppResponse } from '@/core/base/AppResponse';
 import { GENERIC_ERROR_MESSAGE } from '@/core/base/handleApiErrorMessage';
 
 let server: TestBackend;
-let app: AppStore;
+let app: TestApp;
 let token: string;
 
 beforeAll(async () => {
   server = await startTestBackend();
-  app = await appStoreFor(server);
-  token = app.signIn(1);
+  app = await createTestApp(server);
+  token = signIn();
 });
 afterAll(() => server.close());
+
+/** Opens a backend session for user 1 and puts its token into the app's session. */
+function signIn(): string {
+  const issued = server.backend.sessions.issue(1);
+  app.authService.authToken = issued;
+  return issued;
+}
 beforeEach(() => {
   server.backend.state.reset();
   server.seen.length = 0;

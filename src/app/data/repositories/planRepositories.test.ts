@@ -4,19 +4,19 @@ import {
   sleepConsumptionRepositoryProvider,
   stepConsumptionRepositoryProvider,
   waterConsumptionRepositoryProvider,
-} from '@/app/data/repositories/consumption/ConsumptionRepository';
-import { dietRepositoryProvider } from '@/app/data/repositories/diet/DietRepository';
-import { dietV2RepositoryProvider } from '@/app/data/repositories/diet/DietV2Repository';
+} from '@/app/data/repositories/ConsumptionRepository';
+import { dietRepositoryProvider } from '@/app/data/repositories/DietRepository';
+import { dietV2RepositoryProvider } from '@/app/data/repositories/DietV2Repository';
 import { debugOutput, errorBannerTrace } from '@/app/data/repositories/guardedCall';
-import { homeRepositoryProvider } from '@/app/data/repositories/home/HomeRepository';
-import { homeRepositoryV2Provider } from '@/app/data/repositories/home/HomeRepositoryV2';
-import { sportPlanRepositoryProvider } from '@/app/data/repositories/sport_plan/SportPlanRepository';
-import { type AppStore, appStoreFor } from '@/app/data/testing/appStore';
+import { homeRepositoryProvider } from '@/app/data/repositories/HomeRepository';
+import { homeRepositoryV2Provider } from '@/app/data/repositories/HomeRepositoryV2';
+import { sportPlanRepositoryProvider } from '@/app/data/repositories/SportPlanRepository';
 import {
   type SeenRequest,
   startTestBackend,
   type TestBackend,
 } from '@/app/data/testing/testBackend';
+import { createTestApp, type TestApp } from '@/app/data/testing/testStore';
 import { ConsumptionEntity } from '@/app/domain/entities/consumption/ConsumptionEntity';
 import { DietRequestV2Entity } from '@/app/domain/entities/diet/DietRequestV2Entity';
 import { DietDetailEntity } from '@/app/domain/entities/diet_detail/DietDetailEntity';
@@ -28,15 +28,22 @@ import { SportPlanDetailEntity } from '@/app/domain/entities/sport_plan/SportPla
 import type { AppResponse } from '@/core/base/AppResponse';
 
 let server: TestBackend;
-let app: AppStore;
+let app: TestApp;
 let token: string;
 
 beforeAll(async () => {
   server = await startTestBackend();
-  app = await appStoreFor(server);
-  token = app.signIn(1);
+  app = await createTestApp(server);
+  token = signIn();
 });
 afterAll(() => server.close());
+
+/** Opens a backend session for user 1 and puts its token into the app's session. */
+function signIn(): string {
+  const issued = server.backend.sessions.issue(1);
+  app.authService.authToken = issued;
+  return issued;
+}
 beforeEach(() => {
   server.backend.state.reset();
   server.seen.length = 0;
@@ -256,7 +263,7 @@ describe('the bearer token', () => {
   it('is read at each call, so a kept repository follows a new login and a logout', async () => {
     const home = repo.home();
     const diet = repo.dietV2();
-    const second = app.signIn(1);
+    const second = signIn();
     await home.dashboard(undefined);
     await diet.list(false, 1);
     expect(server.seen.map((seen) => seen.headers.authorization)).toEqual([
@@ -264,7 +271,7 @@ describe('the bearer token', () => {
       `Bearer ${second}`,
     ]);
     server.seen.length = 0;
-    app.session.authToken = null;
+    app.authService.authToken = null;
     const lines: string[] = [];
     const print = vi.spyOn(debugOutput, 'print').mockImplementation((line) => lines.push(line));
     const response = await home.dashboard(undefined);
@@ -274,6 +281,6 @@ describe('the bearer token', () => {
     // The debug lines carry the error's message, never the request with its headers.
     expect(lines).toEqual(errorBannerTrace('Request failed with status code 401'));
     print.mockRestore();
-    token = app.signIn(1);
+    token = signIn();
   });
 });

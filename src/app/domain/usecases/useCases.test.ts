@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { debugOutput } from '@/app/data/repositories/guardedCall';
-import { type AppStore, appStoreFor } from '@/app/data/testing/appStore';
 import { startTestBackend, type TestBackend } from '@/app/data/testing/testBackend';
+import { createTestApp, type TestApp } from '@/app/data/testing/testStore';
 import { ChartEntity } from '@/app/domain/entities/chart/ChartEntity';
 import { ChatEntity } from '@/app/domain/entities/chat/ChatEntity';
 import { DashboardEntity } from '@/app/domain/entities/home/DashboardEntity';
@@ -13,29 +13,36 @@ import { ProfileDiseaseEntity } from '@/app/domain/entities/profile/ProfileDisea
 import { AppException } from '@/core/base/AppException';
 import type { AppResponse } from '@/core/base/AppResponse';
 import { GENERIC_ERROR_MESSAGE } from '@/core/base/handleApiErrorMessage';
-import { ChartUseCase, chartUseCaseProvider } from './chart/ChartUseCase';
-import { ChatUseCase, chatUseCaseProvider } from './chat/ChatUseCase';
-import { DashboardUseCase, dashboardUseCaseProvider } from './home/DashboardUseCase';
-import { HomeUseCase } from './home/HomeUseCase';
-import { notificationUseCaseProvider } from './notification/NotificationUseCase';
 import {
   BasicInformationUseCase,
   basicInformationUseCaseProvider,
-} from './profile/BasicInformationUseCase';
-import { DiseaseUseCase, diseaseUseCaseProvider } from './profile/DiseaseUseCase';
-import { EditProfileUseCase, editProfileUseCaseProvider } from './profile/EditProfileUseCase';
-import { FaqUseCase, faqUseCaseProvider } from './profile/FaqUseCase';
-import { SettingUseCase, settingUseCaseProvider } from './setting/SettingUseCase';
+} from './BasicInformationUseCase';
+import { ChartUseCase, chartUseCaseProvider } from './ChartUseCase';
+import { ChatUseCase, chatUseCaseProvider } from './ChatUseCase';
+import { DashboardUseCase, dashboardUseCaseProvider } from './DashboardUseCase';
+import { DiseaseUseCase, diseaseUseCaseProvider } from './DiseaseUseCase';
+import { EditProfileUseCase, editProfileUseCaseProvider } from './EditProfileUseCase';
+import { FaqUseCase, faqUseCaseProvider } from './FaqUseCase';
+import { HomeUseCase } from './HomeUseCase';
+import { notificationUseCaseProvider } from './NotificationUseCase';
+import { SettingUseCase, settingUseCaseProvider } from './SettingUseCase';
 
 let server: TestBackend;
-let app: AppStore;
+let app: TestApp;
 
 beforeAll(async () => {
   server = await startTestBackend();
-  app = await appStoreFor(server);
-  app.signIn(1);
+  app = await createTestApp(server);
+  signIn();
 });
 afterAll(() => server.close());
+
+/** Opens a backend session for user 1 and puts its token into the app's session. */
+function signIn(): string {
+  const issued = server.backend.sessions.issue(1);
+  app.authService.authToken = issued;
+  return issued;
+}
 beforeEach(() => {
   server.backend.state.reset();
   server.backend.faults.clear();
