@@ -5,6 +5,10 @@ import { academyRepositoryProvider } from '@/app/data/repositories/AcademyReposi
 import { basicInformationRepositoryProvider } from '@/app/data/repositories/BasicInformationRepository';
 import { chartRepositoryProvider } from '@/app/data/repositories/ChartRepository';
 import { chatRepositoryProvider } from '@/app/data/repositories/ChatRepository';
+import { waterConsumptionRepositoryProvider } from '@/app/data/repositories/ConsumptionRepository';
+import { dietV2RepositoryProvider } from '@/app/data/repositories/DietV2Repository';
+import { homeRepositoryProvider } from '@/app/data/repositories/HomeRepository';
+import { homeRepositoryV2Provider } from '@/app/data/repositories/HomeRepositoryV2';
 import { notificationRepositoryProvider } from '@/app/data/repositories/NotificationRepository';
 import { packageRepositoryProvider } from '@/app/data/repositories/PackageRepository';
 import { profileRepositoryProvider } from '@/app/data/repositories/ProfileRepository';
@@ -357,6 +361,34 @@ describe('the payment gateway round trip', () => {
       expect(transaction.transaction?.status.title).toBe(code);
     },
   );
+});
+
+describe('a user without a package, plans or a conversation', () => {
+  it('gets answers that read, one by one', async () => {
+    app.authService.authToken = server.backend.sessions.issue(2);
+    const store = app.store;
+    const calls: [string, () => Promise<AppResponse<unknown>>][] = [
+      ['dashboard', () => store.get(homeRepositoryProvider).dashboard(undefined)],
+      ['diet plans', () => store.get(dietV2RepositoryProvider).list(false, 1)],
+      ['exercise plans', () => store.get(homeRepositoryV2Provider).sportPlan(true, 1)],
+      ['water', () => store.get(waterConsumptionRepositoryProvider).history(null)],
+      ['profile', () => repo.profile().getProfile(undefined)],
+      ['diseases', () => repo.profile().disease(undefined)],
+      ['basic information', () => repo.basic().getBasicInformation()],
+      ['chart', () => repo.chart().chart(undefined)],
+      ['chat', () => repo.chat().getChats(undefined)],
+      ['notifications', () => repo.notification().notifications(undefined, 1)],
+      ['packages', () => repo.store().list(undefined)],
+    ];
+    try {
+      for (const [name, call] of calls) {
+        const response = await call();
+        expect({ name, kind: response.kind }).toEqual({ name, kind: 'success' });
+      }
+    } finally {
+      token = signIn();
+    }
+  });
 });
 
 describe('academy', () => {

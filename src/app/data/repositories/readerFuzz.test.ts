@@ -212,6 +212,21 @@ async function expectResponseValue(response: Promise<AppResponse<unknown>>) {
   if (settled.kind === 'error') expect(settled.message).toBe(GENERIC_ERROR_MESSAGE);
 }
 
+describe('answers that are not a record', () => {
+  it.each([
+    ['an empty JSON object', '{}', 'success'],
+    ['an empty body', '', 'error'],
+    ['a JSON array', '[]', 'error'],
+    ['malformed JSON', '{"status":', 'error'],
+  ])('the settings read takes %s as %s', async (_, body, kind) => {
+    expect((await calls.setting(answering(body))).kind).toBe(kind);
+  });
+
+  it('takes a JSON object served as text as a failure', async () => {
+    expect((await calls.setting(answering('{}', 'text/html'))).kind).toBe('error');
+  });
+});
+
 describe('every record reader, fed broken answers, stays inside its repository', () => {
   it.each(Object.keys(calls))('%s: reads its real answer', async (name) => {
     const response = await calls[name](answering(JSON.stringify(seeds[name])));
