@@ -161,7 +161,7 @@ describe('logout', () => {
     const response = await new AuthRepository(spy).logout(undefined, null);
     expect(given).toEqual(['Bearer ']);
     expect(lastRequest().headers.authorization).toBe(NO_TOKEN_ON_THE_WIRE);
-    expect(response).toEqual(new AppResponseError('Unauthenticated.'));
+    expect(response).toEqual(new AppResponseError('لطفا ابتدا وارد حساب کاربری خود شوید'));
   });
 });
 
@@ -215,7 +215,7 @@ describe('statement tabs', () => {
     const repository = app.store.get(statementRepositoryProvider);
     const before = await repository.statement(StatementTabState.register, StatementTabType.both);
     expect(lastRequest().headers.authorization).toBe(NO_TOKEN_ON_THE_WIRE);
-    expect(before).toEqual(new AppResponseError('Unauthenticated.'));
+    expect(before).toEqual(new AppResponseError('لطفا ابتدا وارد حساب کاربری خود شوید'));
     const token = signIn();
     only(await repository.statement(StatementTabState.register, StatementTabType.both));
     expect(lastRequest().headers.authorization).toBe(`Bearer ${token}`);
@@ -300,7 +300,7 @@ describe('landing', () => {
     app.authService.logout();
     const after = await repository.getLandingData(undefined);
     expect(lastRequest().headers.authorization).toBe(NO_TOKEN_ON_THE_WIRE);
-    expect(after).toEqual(new AppResponseError('Unauthenticated.'));
+    expect(after).toEqual(new AppResponseError('لطفا ابتدا وارد حساب کاربری خود شوید'));
     expect(app.store.get(landingDataSourceProvider)).toBeDefined();
   });
 });
