@@ -146,7 +146,7 @@ export function useRulerStrip(options: RulerStripOptions): RulerStrip {
       element.removeEventListener('scrollend', ended);
       stopAnimation();
     };
-  }, [busy, stopAnimation]);
+  }, [busy, offset, stopAnimation]);
 
   const handlers = useMemo<RulerStrip['handlers']>(
     () => ({
