@@ -10,8 +10,14 @@ import {
 import { UNIT_PX, WEIGHT_ITEMS, WEIGHT_MAX, WEIGHT_MIN } from './rulerMath';
 import type { WeightRuler } from './useWeightRuler';
 
-const items = Array.from({ length: WEIGHT_ITEMS }, (_, item) => item);
 const isValueItem = (item: number) => item >= 1 && item <= WEIGHT_ITEMS - 2;
+
+// The same for every weight, so drawn once rather than at each change of the field.
+const items = Array.from({ length: WEIGHT_ITEMS }, (_, item) => item).map((item) => (
+  <StripItem key={item}>
+    {isValueItem(item) && <LongTick label={String(item + WEIGHT_MIN - 1)} />}
+  </StripItem>
+));
 
 /** The ideal range as a band on the scale, from the tick of its start to the tick of its end. */
 function IdealBand({ start, end }: { readonly start: number; readonly end: number }) {
@@ -70,11 +76,7 @@ export function WeightRulerView({
           </>
         }
       >
-        {items.map((item) => (
-          <StripItem key={item}>
-            {isValueItem(item) && <LongTick label={String(item + WEIGHT_MIN - 1)} />}
-          </StripItem>
-        ))}
+        {items}
       </RulerStripView>
       <CentreMarker />
     </RulerWindow>
