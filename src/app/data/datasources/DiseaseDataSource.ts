@@ -1,0 +1,23 @@
+import { atom } from 'jotai';
+import { DiseaseEntity } from '@/app/domain/entities/disease/DiseaseEntity';
+import { appDioProvider } from '@/app/provider/app/appProviders';
+import type { AppDio } from '@/core/dio/AppDio';
+import { sendForRecord } from './restRequest';
+
+/** The diseases a user can choose in the questionnaire. */
+export interface DiseaseDataSource {
+  getDiseases(signal?: AbortSignal): Promise<DiseaseEntity>;
+}
+
+export class DiseaseDataSourceImpl implements DiseaseDataSource {
+  constructor(private readonly dio: AppDio) {}
+
+  getDiseases(signal?: AbortSignal): Promise<DiseaseEntity> {
+    return sendForRecord(this.dio, { method: 'GET', path: '/disease', signal }, DiseaseEntity);
+  }
+}
+
+export const diseaseDataSourceProvider = atom<DiseaseDataSource>(
+  (get) => new DiseaseDataSourceImpl(get(appDioProvider)),
+);
+diseaseDataSourceProvider.debugLabel = 'diseaseDataSourceProvider';

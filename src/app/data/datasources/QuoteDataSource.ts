@@ -1,0 +1,28 @@
+import { atom } from 'jotai';
+import { Quote } from '@/app/data/models/Quote';
+import { appDioProvider } from '@/app/provider/app/appProviders';
+import type { AppDio } from '@/core/dio/AppDio';
+import { sendForRecord } from './restRequest';
+
+/** The motivational quote before the questionnaire's submit. */
+export interface QuoteDataSource {
+  /** `targetWeight` is the decimal text of the target weight ("70.0"); null sends no query. */
+  getQuote(targetWeight: string | null, signal?: AbortSignal): Promise<Quote>;
+}
+
+export class QuoteDataSourceImpl implements QuoteDataSource {
+  constructor(private readonly dio: AppDio) {}
+
+  getQuote(targetWeight: string | null, signal?: AbortSignal): Promise<Quote> {
+    return sendForRecord(
+      this.dio,
+      { method: 'GET', path: '/quote', query: { target_weight: targetWeight }, signal },
+      Quote,
+    );
+  }
+}
+
+export const quoteDataSourceProvider = atom<QuoteDataSource>(
+  (get) => new QuoteDataSourceImpl(get(appDioProvider)),
+);
+quoteDataSourceProvider.debugLabel = 'quoteDataSourceProvider';

@@ -1,0 +1,29 @@
+import { atom } from 'jotai';
+import { StatementTabEntity } from '@/app/domain/entities/statement/StatementTabEntity';
+import type { StatementTabState } from '@/app/domain/entities/statement/StatementTabState';
+import type { StatementTabType } from '@/app/domain/entities/statement/StatementTabType';
+import { userDioV2Provider } from '@/app/provider/app/appProviders';
+import type { AppDio } from '@/core/dio/AppDio';
+import { restPath, sendForRecord } from './restRequest';
+
+/** The special questions the server chooses for a questionnaire run. */
+export interface StatementDataSource {
+  statement(state: StatementTabState, type: StatementTabType): Promise<StatementTabEntity>;
+}
+
+export class StatementDataSourceImpl implements StatementDataSource {
+  constructor(private readonly dio: AppDio) {}
+
+  statement(state: StatementTabState, type: StatementTabType): Promise<StatementTabEntity> {
+    return sendForRecord(
+      this.dio,
+      { method: 'GET', path: restPath`/statement/${state}/${type}` },
+      StatementTabEntity,
+    );
+  }
+}
+
+export const statementDataSourceProvider = atom<StatementDataSource>(
+  (get) => new StatementDataSourceImpl(get(userDioV2Provider)),
+);
+statementDataSourceProvider.debugLabel = 'statementDataSourceProvider';

@@ -1,0 +1,32 @@
+import { atom } from 'jotai';
+import {
+  type LandingDataSource,
+  landingDataSourceProvider,
+} from '@/app/data/datasources/LandingDataSource';
+import type { LandingEntity } from '@/app/domain/entities/landing/LandingEntity';
+import type { LandingRepositoryInterface } from '@/app/domain/repositories/LandingRepositoryInterface';
+import { authServiceProvider } from '@/app/provider/app/appProviders';
+import type { AppResponse } from '@/core/base/AppResponse';
+import type { TokenSource } from '@/core/dio/AppDio';
+import { bearerValue, guardedCall } from './guardedCall';
+
+export class LandingRepository implements LandingRepositoryInterface {
+  /**
+   * `token` is asked at each call, not once at build: a repository kept across
+   * a logout and a new login must not send the previous session's token.
+   */
+  constructor(
+    private readonly dataSource: LandingDataSource,
+    private readonly token: TokenSource,
+  ) {}
+
+  getLandingData(cancelToken?: AbortSignal): Promise<AppResponse<LandingEntity>> {
+    return guardedCall(() => this.dataSource.landing(bearerValue(this.token()), cancelToken));
+  }
+}
+
+export const landingRepositoryProvider = atom<LandingRepositoryInterface>((get) => {
+  const authService = get(authServiceProvider);
+  return new LandingRepository(get(landingDataSourceProvider), () => authService.authToken);
+});
+landingRepositoryProvider.debugLabel = 'landingRepositoryProvider';

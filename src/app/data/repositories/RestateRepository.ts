@@ -1,0 +1,25 @@
+import { atom } from 'jotai';
+import {
+  type RestateDataSource,
+  restateDataSourceProvider,
+} from '@/app/data/datasources/RestateDataSource';
+import type { RestateStoreEntity } from '@/app/domain/entities/restate/RestateStoreEntity';
+import type { RestateRepositoryInterface } from '@/app/domain/repositories/RestateRepositoryInterface';
+import type { AppResponse } from '@/core/base/AppResponse';
+import { guardedVoidCall } from './guardedCall';
+
+export class RestateRepository implements RestateRepositoryInterface {
+  constructor(private readonly dataSource: RestateDataSource) {}
+
+  store(
+    cancelToken: AbortSignal | undefined,
+    body: RestateStoreEntity,
+  ): Promise<AppResponse<void>> {
+    return guardedVoidCall(() => this.dataSource.store(body, cancelToken));
+  }
+}
+
+export const restateRepositoryProvider = atom<RestateRepositoryInterface>(
+  (get) => new RestateRepository(get(restateDataSourceProvider)),
+);
+restateRepositoryProvider.debugLabel = 'restateRepositoryProvider';
