@@ -8,6 +8,9 @@ export function runColor(color: string | null | undefined): string {
   return color?.includes('blue') ? AppColors.primary : AppColors.text;
 }
 
+/** The forecast chart's height, axis labels included. */
+export const CHART_HEIGHT = 260;
+
 /**
  * The numeric axis of the forecast chart: 15 below the lightest point to 10
  * above the heaviest. Null when no point has a value, so the page leaves the
