@@ -15,6 +15,20 @@ export function pageScale(offset: number): number {
   return 1 - ENLARGE_FACTOR * Math.min(Math.abs(offset), 1);
 }
 
+/**
+ * One page on, or back, wrapping at both ends. The strip's own looping needs
+ * enough pages to fill both sides of the centre page; with fewer it stops at
+ * its ends, so the wrap is made here.
+ */
+export function turnPage(api: EmblaCarouselType, to: 'previous' | 'next'): void {
+  const last = api.scrollSnapList().length - 1;
+  if (to === 'next') {
+    if (api.canScrollNext()) api.scrollNext();
+    else api.scrollTo(0);
+  } else if (api.canScrollPrev()) api.scrollPrev();
+  else api.scrollTo(last);
+}
+
 function scalePages(api: EmblaCarouselType): void {
   const root = api.rootNode().getBoundingClientRect();
   const centre = root.left + root.width / 2;
@@ -39,7 +53,7 @@ function useAutoPlay(api: EmblaCarouselType | undefined): () => void {
   }, []);
   const start = useCallback(() => {
     stop();
-    if (api !== undefined) timer.current = setInterval(() => api.scrollNext(), AUTO_PLAY_MS);
+    if (api !== undefined) timer.current = setInterval(() => turnPage(api, 'next'), AUTO_PLAY_MS);
   }, [api, stop]);
   useEffect(() => {
     if (api === undefined) return;
@@ -133,6 +147,8 @@ export function BeforeAfterCarousel(props: { readonly images: readonly string[] 
     align: 'center',
     direction: 'rtl',
     startIndex: 0,
+    // The first and last pages stand in the centre too, with room beside them.
+    containScroll: false,
     duration: 30,
   });
   const restartAutoPlay = useAutoPlay(api);
@@ -149,8 +165,7 @@ export function BeforeAfterCarousel(props: { readonly images: readonly string[] 
 
   const turn = (to: 'previous' | 'next') => {
     if (api === undefined) return;
-    if (to === 'previous') api.scrollPrev();
-    else api.scrollNext();
+    turnPage(api, to);
     restartAutoPlay();
   };
 
