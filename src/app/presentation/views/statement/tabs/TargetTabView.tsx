@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useStatement } from '@/app/presentation/viewmodel/statement/StatementViewModel';
 import { AppColors, withOpacity } from '@/core/theme/AppColors';
 import { B3, C1 } from '@/core/theme/TextStyles';
@@ -37,7 +38,7 @@ function Panel({
   children,
 }: {
   readonly background: string;
-  readonly children: React.ReactNode;
+  readonly children: ReactNode;
 }) {
   return (
     <div
