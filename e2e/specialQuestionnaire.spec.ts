@@ -295,7 +295,10 @@ test.describe('the special questionnaire', () => {
 
     await at('how_many_days_week_exercise');
     await page.screenshot({ path: shot('both-13-training-days') });
+    const quoteAsked = page.waitForRequest((sent) => sent.url().includes('/v1/quote'));
     await button(page, '5 بار').click();
+    // The quote is asked for the stored target weight, a real with its fraction part.
+    expect(new URL((await quoteAsked).url()).searchParams.get('target_weight')).toBe('70.0');
 
     // The closing page: the quote for the target weight, then the registration.
     position += 1;
