@@ -52,9 +52,10 @@ const SCROLL_MS = 200;
 export const initialStripOffset = (value: number) => Math.round(value / 5) * STEP;
 
 function picture(image: SvgGenImage, wide: boolean) {
-  // One drawing is wider than the rest and is cut to the strip's height.
+  // One drawing gets a wider box than the rest. Ours are all drawn alike, so it
+  // is fitted inside that box rather than cut to cover it.
   return wide
-    ? image.svg({ width: 124, height: STRIP_HEIGHT, fit: 'cover' })
+    ? image.svg({ width: 124, height: STRIP_HEIGHT })
     : image.svg({ width: 96, height: 96 });
 }
 
@@ -182,7 +183,7 @@ export const FatPercentTabView = withShortName(function FatPercentTabView({
           marks
           value={index}
           valueLabelDisplay="auto"
-          valueLabelFormat={(band) => FAT_RANGES[band]}
+          valueLabelFormat={(band) => <bdi dir="ltr">{FAT_RANGES[band]}</bdi>}
           getAriaValueText={(band) => FAT_RANGES[band]}
           aria-label="درصد چربی بدنت چقدره؟"
           onChange={(_, band) => {
