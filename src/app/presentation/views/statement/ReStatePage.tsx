@@ -1,9 +1,56 @@
-import { PlaceholderPage } from '../placeholder/PlaceholderPage';
+import AppBar from '@mui/material/AppBar';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import LinearProgress from '@mui/material/LinearProgress';
+import { useTheme } from '@mui/material/styles';
+import { useQueryClient } from '@tanstack/react-query';
+import { useStore } from 'jotai';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { restateRepositoryProvider } from '@/app/data/repositories/RestateRepository';
+import type { StatementTabEntity } from '@/app/domain/entities/statement/StatementTabEntity';
+import type { StatementTabState } from '@/app/domain/entities/statement/StatementTabState';
+import {
+  type StatementTabType,
+  targetPlanOfStatementTabType,
+} from '@/app/domain/entities/statement/StatementTabType';
+import {
+  DelayedAnswers,
+  pageIndexForStep,
+  ReStateSubmitter,
+} from '@/app/presentation/viewmodel/statement/ReStateViewModel';
+import {
+  useStatement,
+  useStatementViewModel,
+} from '@/app/presentation/viewmodel/statement/StatementViewModel';
+import {
+  statementProviderKey,
+  useStatementProvider,
+} from '@/app/presentation/viewmodel/statement/statementProvider';
+import { ErrorPage } from '@/app/presentation/widget/ErrorPage';
+import { DashboardTabRoute } from '@/core/routing/AppRoutes';
+import { useRouter } from '@/core/routing/routerHooks';
+import { AppColors } from '@/core/theme/AppColors';
+import { C1 } from '@/core/theme/TextStyles';
+import { Typeface } from '@/core/theme/Typeface';
+import { useStatusBarColor } from '@/core/theme/useStatusBarColor';
+import { showNotification } from '@/core/utils/showNotification';
+import { renderReStateTab } from './restate/ReStateTabView';
+import { reStateTabList } from './restate/reStateTabs';
+import './ReStatePage.css';
 
-/** The re-take's mode and plan kind; the questionnaire records bring the full types. */
-export type ReStateMode = 'renew' | 'end';
-export type ReStatePlanKind = 'diet' | 'exercise' | 'both';
+/** The re-take's mode and plan kind. */
+export type ReStateMode = Extract<StatementTabState, 'renew' | 'end'>;
+export type ReStatePlanKind = StatementTabType;
 
+const TITLE = 'سوالات تخصصی';
+/** The plan kind of a renewal reaches the answers this long after the page starts. */
+const PLAN_KIND_DELAY_MS = 1000;
+
+/**
+ * The questionnaire re-take: the server's questions for the mode and plan
+ * kind, starting from the answers held for this run, sent to renew a plan or
+ * to order a new one.
+ */
 export function ReStatePage({
   state,
   type,
@@ -13,5 +60,328 @@ export function ReStatePage({
   readonly type: ReStatePlanKind;
   readonly path: string;
 }) {
-  return <PlaceholderPage name="ReStatePage" title="سوالات تخصصی" args={{ state, type, path }} />;
+  const tabs = useStatementProvider(state, type);
+  const queryClient = useQueryClient();
+  const theme = useTheme();
+  useStatusBarColor(theme.systemBars.statusBarColor);
+  if (tabs.isError && !tabs.isFetching) {
+    const retry = () => {
+      void queryClient.invalidateQueries({ queryKey: statementProviderKey(state, type) });
+    };
+    return (
+      <Frame appBar={<TitleBar />}>
+        <ErrorPage retry={retry} />
+      </Frame>
+    );
+  }
+  if (tabs.data !== undefined && !tabs.isError) {
+    return <Content entity={tabs.data} state={state} type={type} path={path} />;
+  }
+  return <Loading />;
+}
+
+function Frame({ appBar, children }: { readonly appBar: ReactNode; readonly children: ReactNode }) {
+  return (
+    <div
+      data-page="ReStatePage"
+      style={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: AppColors.white,
+      }}
+    >
+      {appBar}
+      {children}
+    </div>
+  );
+}
+
+function TitleBar({
+  leading,
+  trailing,
+}: {
+  readonly leading?: ReactNode;
+  readonly trailing?: ReactNode;
+}) {
+  return (
+    <AppBar position="static">
+      <div
+        style={{
+          position: 'relative',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          minHeight: 56,
+        }}
+      >
+        <div style={{ display: 'flex', alignItems: 'center', minWidth: 56 }}>{leading}</div>
+        <h1
+          style={{
+            position: 'absolute',
+            insetInline: 72,
+            margin: 0,
+            textAlign: 'center',
+            pointerEvents: 'none',
+          }}
+        >
+          {Typeface.semiBold(<C1 text={TITLE} color={AppColors.white} textAlign="center" />)}
+        </h1>
+        <div style={{ display: 'flex', alignItems: 'center' }}>{trailing}</div>
+      </div>
+    </AppBar>
+  );
+}
+
+function Loading() {
+  const theme = useTheme();
+  return (
+    <Frame appBar={<TitleBar />}>
+      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <CircularProgress aria-label={TITLE} sx={{ color: theme.palette.primary.main }} />
+      </div>
+    </Frame>
+  );
+}
+
+/**
+ * Android's back and the browser's back, taken for the page's own use while
+ * it is shown. The handler sits in the overlay list, so a sheet opened above
+ * the page still closes first; it puts itself back after each use.
+ */
+function useBackInterception(handler: () => void): void {
+  const router = useRouter();
+  const latest = useRef(handler);
+  latest.current = handler;
+  useEffect(() => {
+    let unregister = () => {};
+    const register = () => {
+      unregister = router.overlays.register(() => {
+        register();
+        latest.current();
+      });
+    };
+    register();
+    return () => unregister();
+  }, [router]);
+}
+
+function Content({
+  entity,
+  state,
+  type,
+  path,
+}: {
+  readonly entity: StatementTabEntity;
+  readonly state: ReStateMode;
+  readonly type: ReStatePlanKind;
+  readonly path: string;
+}) {
+  const store = useStore();
+  const router = useRouter();
+  const viewModel = useStatementViewModel();
+  const { statement } = useStatement();
+  const tabs = reStateTabList(entity, state, statement);
+  const count = tabs.length;
+
+  const [requestedIndex, setIndex] = useState(0);
+  const [enter, setEnter] = useState<'forward' | 'back' | null>(null);
+  const [busy, setBusy] = useState(false);
+  // The list can get shorter under the current tab (the training-days tab goes
+  // when the plan kind changes): the page stays within it.
+  const index = pageIndexForStep(requestedIndex + 1, count);
+  const step = index + 1;
+  const tab = tabs[index];
+
+  const shown = useRef(false);
+  const delayed = useRef<DelayedAnswers | null>(null);
+  delayed.current ??= new DelayedAnswers();
+  const submitter = useRef<ReStateSubmitter | null>(null);
+  submitter.current ??= new ReStateSubmitter({
+    repository: () => store.get(restateRepositoryProvider),
+    path,
+    state,
+    flushAnswers: () => delayed.current?.flush(),
+    answers: () => viewModel.state.statement,
+    isShown: () => shown.current,
+    navigate: (location) => router.go(location),
+    showError: (message) =>
+      showNotification(message, { kind: 'error', durationMs: 3000, closeButton: false }),
+    onBusyChange: setBusy,
+  });
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+      // Values the user set just before leaving still reach the answers.
+      delayed.current?.flush();
+    };
+  }, []);
+
+  useLayoutEffect(() => {
+    if (requestedIndex !== index) setIndex(index);
+  }, [requestedIndex, index]);
+
+  useEffect(() => {
+    if (state !== 'renew') return;
+    const timer = setTimeout(
+      () => viewModel.setPlanType(targetPlanOfStatementTabType(type)),
+      PLAN_KIND_DELAY_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [state, type, viewModel]);
+
+  const isBusy = () => submitter.current?.busy === true;
+
+  const next = () => {
+    if (isBusy()) return;
+    if (index < count - 1) {
+      setEnter('forward');
+      setIndex(index + 1);
+    } else {
+      void submitter.current?.submit();
+    }
+  };
+
+  const back = useCallback(() => {
+    if (submitter.current?.busy === true) return;
+    if (index > 0) {
+      setEnter('back');
+      setIndex(index - 1);
+    } else {
+      new DashboardTabRoute().go(router);
+    }
+  }, [index, router]);
+  useBackInterception(back);
+
+  const context = {
+    statement,
+    viewModel,
+    later: (deliver: () => void) => delayed.current?.schedule(deliver),
+    next,
+  };
+
+  return (
+    <Frame
+      appBar={
+        <TitleBar
+          leading={<BackButton onClick={back} />}
+          trailing={
+            <span dir="ltr" style={{ display: 'flex', marginInlineEnd: 24 }}>
+              {Typeface.semiBold(<C1 text={`${step}/${count}`} color={AppColors.white} />)}
+            </span>
+          }
+        />
+      }
+    >
+      <div style={{ padding: '8px 24px 0' }}>
+        <LinearProgress
+          variant="determinate"
+          value={(index / count) * 100}
+          aria-label={`${step}/${count}`}
+        />
+      </div>
+      <div
+        role="tabpanel"
+        inert={busy}
+        style={{ position: 'relative', flex: 1, overflow: 'hidden' }}
+      >
+        <div
+          key={`${index}:${tab.key}`}
+          className="restate-tab"
+          data-tab-key={tab.key}
+          data-enter={enter ?? undefined}
+          style={{ paddingBottom: tab.ownNextButton ? 0 : 104 }}
+        >
+          {renderReStateTab(tab.key, context)}
+        </div>
+      </div>
+      {!tab.ownNextButton && <NextButton busy={busy} onClick={next} />}
+    </Frame>
+  );
+}
+
+function BackButton({ onClick }: { readonly onClick: () => void }) {
+  return (
+    <ButtonBase
+      aria-label="بازگشت"
+      onClick={onClick}
+      sx={{
+        width: 40,
+        height: 40,
+        // Inline start is the right-hand side in Persian: 16 from the edge, 10 elsewhere.
+        marginBlock: '10px',
+        marginInlineStart: '16px',
+        marginInlineEnd: '10px',
+        borderRadius: '12px',
+        backgroundColor: '#EEF2F6',
+        color: AppColors.text,
+      }}
+    >
+      {/* Points toward the start of the reading direction: right, in Persian. */}
+      <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden="true">
+        <path
+          d="M8 4l8 8-8 8"
+          fill="none"
+          stroke="currentColor"
+          strokeWidth="2.4"
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+      </svg>
+    </ButtonBase>
+  );
+}
+
+function NextButton({ busy, onClick }: { readonly busy: boolean; readonly onClick: () => void }) {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        insetInline: 0,
+        bottom: 0,
+        display: 'flex',
+        justifyContent: 'center',
+        pointerEvents: 'none',
+      }}
+    >
+      <ButtonBase
+        aria-label="مرحله بعد"
+        aria-busy={busy}
+        onClick={busy ? undefined : onClick}
+        sx={{
+          pointerEvents: 'auto',
+          flex: 1,
+          margin: '16px 24px',
+          padding: '16px',
+          minHeight: 56,
+          borderRadius: '12px',
+          backgroundColor: AppColors.primary,
+          color: AppColors.white,
+          gap: '8px',
+        }}
+      >
+        {busy ? (
+          <CircularProgress size={24} sx={{ color: AppColors.white }} />
+        ) : (
+          <>
+            {/* Forward in Persian points left. */}
+            <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
+              <path
+                d="M20 12H5m6-7l-7 7 7 7"
+                fill="none"
+                stroke="currentColor"
+                strokeWidth="2.2"
+                strokeLinecap="round"
+                strokeLinejoin="round"
+              />
+            </svg>
+            {Typeface.semiBold(<C1 text="مرحله بعد" color={AppColors.white} />)}
+          </>
+        )}
+      </ButtonBase>
+    </div>
+  );
 }

@@ -1,0 +1,71 @@
+import type { StatementModel } from '@/app/data/models/statement/StatementModel';
+import type { StatementTabEntity } from '@/app/domain/entities/statement/StatementTabEntity';
+import type { StatementTabState } from '@/app/domain/entities/statement/StatementTabState';
+
+/** The server's questions that have a page, by the answer key they set. */
+export const SERVER_TAB_KEYS = [
+  'body_fat',
+  'daily_water_consumption',
+  'body_physical_style',
+  'weaknesses_body',
+  'type_daily_work',
+  'diseases',
+  'food_restriction',
+  'wake_up',
+  'habits',
+  'how_much_experience_sports',
+  'target_of_exercise',
+  'activity_per_week',
+] as const;
+
+export type ServerTabKey = (typeof SERVER_TAB_KEYS)[number];
+
+/** Every page the re-take can show: its own four and the server's. */
+export type ReStateTabKey =
+  | 'diet_plan'
+  | 'weight'
+  | 'target_weight'
+  | 'target_plan'
+  | ServerTabKey
+  | 'how_many_days_week_exercise';
+
+export interface ReStateTab {
+  readonly key: ReStateTabKey;
+  /** The page brings its own button to move on, so the re-take hides its next button. */
+  readonly ownNextButton: boolean;
+}
+
+/** The pages whose own "next" button reports the answer. */
+const OWN_NEXT_BUTTON: ReadonlySet<ReStateTabKey> = new Set([
+  'body_fat',
+  'weaknesses_body',
+  'diseases',
+  'food_restriction',
+  'habits',
+]);
+
+const isServerTabKey = (key: string | null): key is ServerTabKey =>
+  key !== null && (SERVER_TAB_KEYS as readonly string[]).includes(key);
+
+/**
+ * The pages of a re-take for the answers as they stand: after a plan ended,
+ * goal and weights and plan type first; always the weight; then the server's
+ * questions in its order (keys without a page skipped); and the training days
+ * for exercise plans (20, or 30, which an absent plan type counts as).
+ */
+export function reStateTabList(
+  entity: StatementTabEntity,
+  state: StatementTabState,
+  statement: StatementModel,
+): readonly ReStateTab[] {
+  const kind = statement.targetPlan ?? 30;
+  const keys: ReStateTabKey[] = [];
+  if (state === 'end') keys.push('diet_plan');
+  keys.push('weight');
+  if (state === 'end') keys.push('target_weight', 'target_plan');
+  for (const tab of entity.tabs ?? []) {
+    if (isServerTabKey(tab.tabKey)) keys.push(tab.tabKey);
+  }
+  if (kind === 20 || kind === 30) keys.push('how_many_days_week_exercise');
+  return keys.map((key) => ({ key, ownNextButton: OWN_NEXT_BUTTON.has(key) }));
+}
