@@ -1,0 +1,51 @@
+import { atom, type useStore } from 'jotai';
+import { authRepositoryV2Provider } from '@/app/data/repositories/AuthRepository';
+import { bearerValue } from '@/app/data/repositories/guardedCall';
+import { authServiceProvider } from '@/app/provider/app/appProviders';
+import { AppException } from '@/core/base/AppException';
+import { LoadingState } from '@/core/base/LoadingState';
+
+type Store = ReturnType<typeof useStore>;
+
+/**
+ * Where the registration stands in this run: `none`, `loading` while it is
+ * being sent, `complete` once the server took it and the app has not yet left
+ * the questionnaire. Kept in the store rather than in the page, so a page drawn
+ * anew while a request is out (the user went a few questions back and forth)
+ * still knows that one is out and sends no second one.
+ */
+export const registrationStateProvider = atom<LoadingState>(LoadingState.none);
+registrationStateProvider.debugLabel = 'registrationStateProvider';
+
+export type RegistrationOutcome =
+  | { readonly kind: 'busy' }
+  | { readonly kind: 'sent' }
+  | { readonly kind: 'failed'; readonly text: string };
+
+/**
+ * Sends the answers (their JSON text) to complete the registration, once: while
+ * one is out, or after one went through, a further call sends nothing and says
+ * `busy`. On success the session is marked complete. A failure gives the text
+ * the page shows ("Exception: " and the server's message) and allows a new try.
+ */
+export async function submitRegistration(
+  store: Store,
+  statement: string,
+): Promise<RegistrationOutcome> {
+  // Read and set in one go, before anything waits: two taps in one frame send one request.
+  if (store.get(registrationStateProvider) !== LoadingState.none) return { kind: 'busy' };
+  store.set(registrationStateProvider, LoadingState.loading);
+  try {
+    const authService = store.get(authServiceProvider);
+    const result = await store
+      .get(authRepositoryV2Provider)
+      .completeRegistration(statement, bearerValue(authService.authToken));
+    if (result.kind !== 'success') throw new AppException(result.message);
+    authService.registerComplete();
+    store.set(registrationStateProvider, LoadingState.complete);
+    return { kind: 'sent' };
+  } catch (error) {
+    store.set(registrationStateProvider, LoadingState.none);
+    return { kind: 'failed', text: String(error) };
+  }
+}
