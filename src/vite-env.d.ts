@@ -16,6 +16,7 @@ interface ImportMetaEnv {
   readonly VITE_ADTRACE_APP_TOKEN?: string;
   readonly VITE_ADTRACE_EVENT_TOKENS?: string;
   readonly VITE_CLARITY_PROJECT_ID?: string;
+  readonly VITE_ACADEMY_ACCESS_VALUE?: string;
 }
 
 interface ImportMeta {

@@ -2,6 +2,7 @@ import { toJalaali } from 'jalaali-js';
 import type { Apis, DevBackend } from '../app';
 import { unauthorized } from '../auth';
 import { users } from '../users';
+import { MONTHS } from './kit/days';
 import { mediaUrl } from './onboardingBody';
 import { defaultAnswers, type StatementAnswers } from './statementAnswers';
 
@@ -29,21 +30,6 @@ export interface LandingTexts {
   before_after_images: { male: string[]; female: string[] };
   description_of_the_end: string;
 }
-
-const MONTHS = [
-  'فروردین',
-  'اردیبهشت',
-  'خرداد',
-  'تیر',
-  'مرداد',
-  'شهریور',
-  'مهر',
-  'آبان',
-  'آذر',
-  'دی',
-  'بهمن',
-  'اسفند',
-];
 
 const persian = new Intl.NumberFormat('fa-IR', { maximumFractionDigits: 1, useGrouping: false });
 

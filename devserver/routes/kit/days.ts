@@ -6,7 +6,7 @@ import { isValidJalaaliDate, toGregorian, toJalaali } from 'jalaali-js';
  * use), with Persian labels for people.
  */
 
-const MONTHS = [
+export const MONTHS = [
   'فروردین',
   'اردیبهشت',
   'خرداد',

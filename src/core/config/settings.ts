@@ -54,6 +54,8 @@ export interface Settings {
   readonly adTraceAppToken: string;
   readonly adTraceEventTokens: Readonly<Record<string, string>>;
   readonly clarityProjectId: string;
+  /** The fixed access value "v" that the content site's academy list asks for. */
+  readonly academyAccessValue: string;
 }
 
 function firebaseOptions(): FirebaseOptions | null {
@@ -78,4 +80,5 @@ export const settings: Settings = {
   adTraceAppToken: text(env.VITE_ADTRACE_APP_TOKEN),
   adTraceEventTokens: tokenTable(env.VITE_ADTRACE_EVENT_TOKENS),
   clarityProjectId: text(env.VITE_CLARITY_PROJECT_ID),
+  academyAccessValue: text(env.VITE_ACADEMY_ACCESS_VALUE, '748k_qa'),
 };

@@ -1,0 +1,28 @@
+import { atom } from 'jotai';
+import { ChartEntity } from '@/app/domain/entities/chart/ChartEntity';
+import { appDioProvider } from '@/app/provider/app/appProviders';
+import type { AppDio } from '@/core/dio/AppDio';
+import { sendForRecord } from './restRequest';
+
+export interface ChartDataSource {
+  chart(authorization: string, signal?: AbortSignal): Promise<ChartEntity>;
+}
+
+export class ChartDataSourceImpl implements ChartDataSource {
+  readonly baseUrl = null;
+
+  constructor(readonly dio: AppDio) {}
+
+  chart(authorization: string, signal?: AbortSignal): Promise<ChartEntity> {
+    return sendForRecord(
+      this.dio,
+      { method: 'GET', path: '/profile/dashboard/weight/chart', authorization, signal },
+      ChartEntity,
+    );
+  }
+}
+
+export const chartDataSourceProvider = atom(
+  (get): ChartDataSource => new ChartDataSourceImpl(get(appDioProvider)),
+);
+chartDataSourceProvider.debugLabel = 'chartDataSourceProvider';

@@ -1,0 +1,31 @@
+import { atom } from 'jotai';
+import { SettingEntity } from '@/app/domain/entities/setting/SettingEntity';
+import { appDioProvider } from '@/app/provider/app/appProviders';
+import type { AppDio } from '@/core/dio/AppDio';
+import { sendForNothing, sendForRecord } from './restRequest';
+
+/** The settings endpoints carry no settings and no Authorization header. */
+export interface SettingDataSource {
+  /** The answer must be a JSON object; nothing of it is kept. */
+  getSettings(signal?: AbortSignal): Promise<SettingEntity>;
+  saveSettings(signal?: AbortSignal): Promise<void>;
+}
+
+export class SettingDataSourceImpl implements SettingDataSource {
+  readonly baseUrl = null;
+
+  constructor(readonly dio: AppDio) {}
+
+  getSettings(signal?: AbortSignal): Promise<SettingEntity> {
+    return sendForRecord(this.dio, { method: 'GET', path: '/sample.php', signal }, SettingEntity);
+  }
+
+  saveSettings(signal?: AbortSignal): Promise<void> {
+    return sendForNothing(this.dio, { method: 'POST', path: '/sample.php', signal });
+  }
+}
+
+export const settingDataSourceProvider = atom(
+  (get): SettingDataSource => new SettingDataSourceImpl(get(appDioProvider)),
+);
+settingDataSourceProvider.debugLabel = 'settingDataSourceProvider';

@@ -1,0 +1,36 @@
+import { atom } from 'jotai';
+import { SportPlanDetailEntity } from '@/app/domain/entities/sport_plan/SportPlanDetailEntity';
+import { appDioProvider } from '@/app/provider/app/appProviders';
+import type { AppDio } from '@/core/dio/AppDio';
+import { restPath, sendForRecord } from './restRequest';
+
+export interface SportPlanDataSource {
+  exerciseDetail(
+    planId: number,
+    authorization: string,
+    signal?: AbortSignal,
+  ): Promise<SportPlanDetailEntity>;
+}
+
+export class SportPlanDataSourceImpl implements SportPlanDataSource {
+  readonly baseUrl = null;
+
+  constructor(readonly dio: AppDio) {}
+
+  exerciseDetail(
+    planId: number,
+    authorization: string,
+    signal?: AbortSignal,
+  ): Promise<SportPlanDetailEntity> {
+    return sendForRecord(
+      this.dio,
+      { method: 'GET', path: restPath`/exercise_plan/${planId}`, authorization, signal },
+      SportPlanDetailEntity,
+    );
+  }
+}
+
+export const sportPlanDataSourceProvider = atom(
+  (get): SportPlanDataSource => new SportPlanDataSourceImpl(get(appDioProvider)),
+);
+sportPlanDataSourceProvider.debugLabel = 'sportPlanDataSourceProvider';

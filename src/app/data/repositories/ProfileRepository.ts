@@ -1,0 +1,66 @@
+import { atom } from 'jotai';
+import {
+  type ProfileDataSource,
+  profileDataSourceProvider,
+} from '@/app/data/datasources/ProfileDataSource';
+import type { EditProfileEntity } from '@/app/domain/entities/profile/EditProfileEntity';
+import type { FaqEntity } from '@/app/domain/entities/profile/FaqEntity';
+import type { ProfileDiseaseEntity } from '@/app/domain/entities/profile/ProfileDiseaseEntity';
+import type { ProfileRepositoryInterface } from '@/app/domain/repositories/ProfileRepositoryInterface';
+import type { AuthService } from '@/app/domain/services/AuthService';
+import { authServiceProvider } from '@/app/provider/app/appProviders';
+import type { AppResponse } from '@/core/base/AppResponse';
+import { safeApiCall } from '@/core/base/safeApiCall';
+import { bearerValue, guardedCall, guardedVoidCall } from './guardedCall';
+
+export class ProfileRepository implements ProfileRepositoryInterface {
+  constructor(
+    readonly dataSource: ProfileDataSource,
+    /** Asked for the token at each call. */
+    private readonly session: Pick<AuthService, 'authToken'>,
+  ) {}
+
+  private get authorization(): string {
+    return bearerValue(this.session.authToken);
+  }
+
+  getProfile(cancelToken: AbortSignal | undefined): Promise<AppResponse<EditProfileEntity>> {
+    return guardedCall(() => this.dataSource.getProfile(this.authorization, cancelToken));
+  }
+
+  update(
+    cancelToken: AbortSignal | undefined,
+    firstName: string,
+    lastName: string,
+    avatar?: File | null,
+  ): Promise<AppResponse<void>> {
+    const files = avatar ? [avatar] : [];
+    return guardedVoidCall(() =>
+      this.dataSource.updateProfile(firstName, lastName, files, this.authorization, cancelToken),
+    );
+  }
+
+  disease(cancelToken: AbortSignal | undefined): Promise<AppResponse<ProfileDiseaseEntity>> {
+    return guardedCall(() => this.dataSource.disease(this.authorization, cancelToken));
+  }
+
+  editDisease(
+    cancelToken: AbortSignal | undefined,
+    diseases: readonly number[],
+  ): Promise<AppResponse<ProfileDiseaseEntity>> {
+    return guardedCall(() =>
+      this.dataSource.editDisease(diseases, this.authorization, cancelToken),
+    );
+  }
+
+  /** The FAQ is public: no token, no cancel token. */
+  faq(): Promise<AppResponse<FaqEntity>> {
+    return safeApiCall(() => this.dataSource.faq());
+  }
+}
+
+export const profileRepositoryProvider = atom(
+  (get): ProfileRepositoryInterface =>
+    new ProfileRepository(get(profileDataSourceProvider), get(authServiceProvider)),
+);
+profileRepositoryProvider.debugLabel = 'profileRepositoryProvider';

@@ -1,0 +1,16 @@
+import { atom } from 'jotai';
+import { profileRepositoryProvider } from '@/app/data/repositories/ProfileRepository';
+import type { FaqEntity } from '@/app/domain/entities/profile/FaqEntity';
+import type { ProfileRepositoryInterface } from '@/app/domain/repositories/ProfileRepositoryInterface';
+import { UNKNOWN_ERROR, valueOrThrow } from './valueOrThrow';
+
+export class FaqUseCase {
+  constructor(readonly repository: ProfileRepositoryInterface) {}
+
+  async call(): Promise<FaqEntity> {
+    return valueOrThrow(await this.repository.faq(), UNKNOWN_ERROR);
+  }
+}
+
+export const faqUseCaseProvider = atom((get) => new FaqUseCase(get(profileRepositoryProvider)));
+faqUseCaseProvider.debugLabel = 'faqUseCaseProvider';
