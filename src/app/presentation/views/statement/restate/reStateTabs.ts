@@ -1,24 +1,11 @@
 import type { StatementModel } from '@/app/data/models/statement/StatementModel';
 import type { StatementTabEntity } from '@/app/domain/entities/statement/StatementTabEntity';
 import type { StatementTabState } from '@/app/domain/entities/statement/StatementTabState';
-
-/** The server's questions that have a page, by the answer key they set. */
-export const SERVER_TAB_KEYS = [
-  'body_fat',
-  'daily_water_consumption',
-  'body_physical_style',
-  'weaknesses_body',
-  'type_daily_work',
-  'diseases',
-  'food_restriction',
-  'wake_up',
-  'habits',
-  'how_much_experience_sports',
-  'target_of_exercise',
-  'activity_per_week',
-] as const;
-
-export type ServerTabKey = (typeof SERVER_TAB_KEYS)[number];
+import {
+  SERVER_TAB_KEYS,
+  type ServerTabKey,
+  TRAINING_DAYS_TAB,
+} from '@/app/presentation/views/statement/special/specialTabKeys';
 
 /** Every page the re-take can show: its own four and the server's. */
 export type ReStateTabKey =
@@ -27,7 +14,7 @@ export type ReStateTabKey =
   | 'target_weight'
   | 'target_plan'
   | ServerTabKey
-  | 'how_many_days_week_exercise';
+  | typeof TRAINING_DAYS_TAB;
 
 export interface ReStateTab {
   readonly key: ReStateTabKey;
@@ -66,6 +53,6 @@ export function reStateTabList(
   for (const tab of entity.tabs ?? []) {
     if (isServerTabKey(tab.tabKey)) keys.push(tab.tabKey);
   }
-  if (kind === 20 || kind === 30) keys.push('how_many_days_week_exercise');
+  if (kind === 20 || kind === 30) keys.push(TRAINING_DAYS_TAB);
   return keys.map((key) => ({ key, ownNextButton: OWN_NEXT_BUTTON.has(key) }));
 }
