@@ -269,9 +269,11 @@ function Content({
         <TitleBar
           leading={<BackButton onClick={back} />}
           trailing={
-            <span dir="ltr" style={{ display: 'flex', marginInlineEnd: 24 }}>
-              {Typeface.semiBold(<C1 text={`${step}/${count}`} color={AppColors.white} />)}
-            </span>
+            <div style={{ marginInlineEnd: 24 }}>
+              <span dir="ltr" style={{ display: 'flex' }}>
+                {Typeface.semiBold(<C1 text={`${step}/${count}`} color={AppColors.white} />)}
+              </span>
+            </div>
           }
         />
       }
