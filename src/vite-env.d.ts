@@ -17,6 +17,7 @@ interface ImportMetaEnv {
   readonly VITE_ADTRACE_EVENT_TOKENS?: string;
   readonly VITE_CLARITY_PROJECT_ID?: string;
   readonly VITE_ACADEMY_ACCESS_VALUE?: string;
+  readonly VITE_COPYRIGHT_MARK?: string;
 }
 
 interface ImportMeta {

@@ -1,5 +1,6 @@
 import type { DevBackend } from '../app';
 import { type DevUser, users } from '../users';
+import { diseases } from './disease';
 import type { RouteModule } from './index';
 import { formText, jsonObject } from './kit/body';
 import { authed, done, invalid, notFound } from './kit/guard';
@@ -13,7 +14,6 @@ interface Disease {
 }
 
 interface DiseaseFixture {
-  diseases: Disease[];
   selections: Record<string, number[]>;
 }
 
@@ -75,13 +75,15 @@ interface DiseaseData {
 
 function diseaseData(backend: DevBackend, userId: number): DiseaseData {
   return perUser(backend, 'userDisease', userId, (fixture: DiseaseFixture) => {
-    const known = new Set(fixture.diseases.map((disease) => disease.id));
+    // One catalogue serves the questionnaire and the profile.
+    const catalogue = diseases(backend);
+    const known = new Set(catalogue.map((disease) => disease.id));
     // A user who answered the questionnaire starts from the diseases ticked there.
     const answered = users(backend).byId(userId)?.statement?.diseases;
     const start = Array.isArray(answered)
       ? answered.filter((id): id is number => typeof id === 'number')
       : (fixture.selections[String(userId)] ?? []);
-    return { catalogue: fixture.diseases, chosen: start.filter((id) => known.has(id)) };
+    return { catalogue, chosen: start.filter((id) => known.has(id)) };
   });
 }
 

@@ -56,6 +56,8 @@ export interface Settings {
   readonly clarityProjectId: string;
   /** The fixed access value "v" that the content site's academy list asks for. */
   readonly academyAccessValue: string;
+  /** The maker's copyright mark that the splash screen shows after the year. */
+  readonly copyrightMark: string;
 }
 
 function firebaseOptions(): FirebaseOptions | null {
@@ -81,4 +83,5 @@ export const settings: Settings = {
   adTraceEventTokens: tokenTable(env.VITE_ADTRACE_EVENT_TOKENS),
   clarityProjectId: text(env.VITE_CLARITY_PROJECT_ID),
   academyAccessValue: text(env.VITE_ACADEMY_ACCESS_VALUE, '748k_qa'),
+  copyrightMark: text(env.VITE_COPYRIGHT_MARK, '©'),
 };

@@ -1,5 +1,149 @@
-import { PlaceholderPage } from '../placeholder/PlaceholderPage';
+import AppBar from '@mui/material/AppBar';
+import IconButton from '@mui/material/IconButton';
+import { useTheme } from '@mui/material/styles';
+import { AnimatePresence, motion } from 'motion/react';
+import { useCallback, useEffect, useRef } from 'react';
+import {
+  AuthViewModelScope,
+  useAuthViewModel,
+} from '@/app/presentation/viewmodel/auth/authViewModelProvider';
+import { messaging } from '@/core/platform/messaging';
+import { useOverlayBackHandler } from '@/core/routing/routerHooks';
+import { AppColors } from '@/core/theme/AppColors';
+import { useStatusBarColor } from '@/core/theme/useStatusBarColor';
+import { AuthCodeTab } from './AuthCodeTab';
+import { AuthMobileTab } from './AuthMobileTab';
 
+const TAB_MOVE_SECONDS = 0.3;
+
+function BackArrow() {
+  // Points to the right: "back" in a right-to-left page.
+  return (
+    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
+      <path
+        d="M4 12h15M13 6l6 6-6 6"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="2"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}
+
+/** The two login steps as tabs that only the flow moves between; no swiping. */
+function AuthTabs({ activeTab }: { readonly activeTab: number }) {
+  const previous = useRef(activeTab);
+  // Forward moves the page content to the right, the way the next tab lies in
+  // a right-to-left layout; back moves it to the left.
+  const direction = activeTab >= previous.current ? 1 : -1;
+  useEffect(() => {
+    previous.current = activeTab;
+  }, [activeTab]);
+  return (
+    <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
+      <AnimatePresence initial={false} custom={direction}>
+        <motion.div
+          key={activeTab}
+          custom={direction}
+          variants={{
+            enter: (d: number) => ({ x: `${-100 * d}%` }),
+            center: { x: '0%' },
+            exit: (d: number) => ({ x: `${100 * d}%` }),
+          }}
+          initial="enter"
+          animate="center"
+          exit="exit"
+          transition={{ duration: TAB_MOVE_SECONDS, ease: 'easeInOut' }}
+          style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}
+        >
+          {activeTab === 0 ? <AuthMobileTab /> : <AuthCodeTab />}
+        </motion.div>
+      </AnimatePresence>
+    </div>
+  );
+}
+
+function AuthPageBody() {
+  const [state, viewModel] = useAuthViewModel();
+  const theme = useTheme();
+  useStatusBarColor(theme.systemBars.statusBarColor);
+
+  useEffect(() => {
+    // Asked once as the page opens; the answer changes nothing here.
+    messaging()
+      .requestPermission()
+      .catch(() => undefined);
+  }, []);
+
+  const previousTab = useCallback(() => viewModel.previousTab(), [viewModel]);
+  // Back on the code tab returns to the mobile tab; on the mobile tab it leaves the page.
+  useOverlayBackHandler(state.activeTab !== 0, previousTab);
+
+  return (
+    <div
+      data-page="AuthPage"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
+    >
+      <AppBar position="static">
+        <div
+          style={{
+            position: 'relative',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            height: 56,
+            paddingInlineStart: 4,
+          }}
+        >
+          <div style={{ width: 48, display: 'flex', justifyContent: 'center' }}>
+            {state.activeTab !== 0 && (
+              <IconButton aria-label="بازگشت" onClick={previousTab} sx={{ color: AppColors.white }}>
+                <BackArrow />
+              </IconButton>
+            )}
+          </div>
+          <h1
+            style={{
+              ...theme.appBarTitle,
+              position: 'absolute',
+              insetInline: 72,
+              margin: 0,
+              textAlign: 'center',
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            ورود به حساب کاربری
+          </h1>
+          <div
+            aria-label={`مرحله ${state.activeTab + 1} از 2`}
+            role="img"
+            style={{
+              display: 'flex',
+              marginInlineEnd: 24,
+              color: AppColors.white,
+              fontWeight: 700,
+              fontSize: '1rem',
+            }}
+          >
+            <span aria-hidden="true">2/</span>
+            <span aria-hidden="true">{state.activeTab + 1}</span>
+          </div>
+        </div>
+      </AppBar>
+      <AuthTabs activeTab={state.activeTab} />
+    </div>
+  );
+}
+
+/** "/login": sign-in by mobile number and SMS code, as two steps of one page. */
 export function AuthPage() {
-  return <PlaceholderPage name="AuthPage" title="ورود به حساب کاربری" />;
+  return (
+    <AuthViewModelScope>
+      <AuthPageBody />
+    </AuthViewModelScope>
+  );
 }

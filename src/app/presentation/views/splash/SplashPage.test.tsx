@@ -1,0 +1,102 @@
+import { act, render } from '@testing-library/react';
+import { createStore, Provider } from 'jotai';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type AuthService, SessionKeys } from '@/app/domain/services/AuthService';
+import { AuthStatus, authStatusStoredForm } from '@/app/domain/services/AuthStatus';
+import { authServiceProvider, sessionStoreProvider } from '@/app/provider/app/appProviders';
+import { loadPreferences, memoryPreferencesBackend } from '@/core/platform/preferencesStore';
+import { memoryProtectedStore } from '@/core/platform/protectedStore';
+import { loadSessionStore } from '@/core/platform/sessionStore';
+import { RouterContext } from '@/core/routing/RouterContext';
+import type { StackRouter } from '@/core/routing/StackRouter';
+import { SplashPage } from './SplashPage';
+import { splashDestination } from './splashDestination';
+
+describe('splashDestination', () => {
+  it.each([
+    [AuthStatus.LOGGED_IN, 'dashboard'],
+    [AuthStatus.LOGGED_IN_NOT_COMPLETE, 'generalQuestion'],
+    [AuthStatus.NOT_DETERMINED, 'login'],
+    [AuthStatus.NOT_LOGGED_IN, 'login'],
+    [AuthStatus.GENERAL_QUESTION_COMPLETED, 'login'],
+  ] as const)('%s leads to %s', (status, destination) => {
+    expect(splashDestination(status)).toBe(destination);
+  });
+});
+
+describe('SplashPage', () => {
+  let navigations: string[];
+  let router: StackRouter;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    navigations = [];
+    router = {
+      go: (location: string) => navigations.push(`go ${location}`),
+      push: (location: string) => {
+        navigations.push(`push ${location}`);
+        return new Promise(() => undefined);
+      },
+    } as unknown as StackRouter;
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  async function showSplash(stored: Record<string, string> = {}) {
+    const preferences = await loadPreferences(memoryPreferencesBackend(stored));
+    const store = createStore();
+    store.set(sessionStoreProvider, await loadSessionStore(preferences, memoryProtectedStore()));
+    const view = render(
+      <Provider store={store}>
+        <RouterContext.Provider value={router}>
+          <SplashPage />
+        </RouterContext.Provider>
+      </Provider>,
+    );
+    return { view, authService: store.get(authServiceProvider) as AuthService };
+  }
+
+  const seconds = (count: number) =>
+    act(() => {
+      vi.advanceTimersByTime(count * 1000);
+    });
+
+  it.each([
+    [{}, 'push /login'],
+    [{ [SessionKeys.userState]: authStatusStoredForm(AuthStatus.LOGGED_IN) }, 'go /'],
+    [
+      { [SessionKeys.userState]: authStatusStoredForm(AuthStatus.LOGGED_IN_NOT_COMPLETE) },
+      'go /register/statement/general-question',
+    ],
+    [
+      { [SessionKeys.userState]: authStatusStoredForm(AuthStatus.GENERAL_QUESTION_COMPLETED) },
+      'push /login',
+    ],
+  ])('decides once, at the third second, by the stored session %j', async (stored, expected) => {
+    await showSplash(stored);
+    await seconds(2.9);
+    expect(navigations).toEqual([]);
+    await seconds(0.1);
+    expect(navigations).toEqual([expected]);
+    await seconds(10);
+    expect(navigations).toEqual([expected]);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('uses the status at the decision, not the one it started with', async () => {
+    const { authService } = await showSplash();
+    await seconds(1);
+    authService.authStatus = AuthStatus.LOGGED_IN;
+    await seconds(2);
+    expect(navigations).toEqual(['go /']);
+  });
+
+  it('navigates nowhere when left before the decision', async () => {
+    const { view } = await showSplash();
+    await seconds(2);
+    view.unmount();
+    await seconds(5);
+    expect(navigations).toEqual([]);
+  });
+});
