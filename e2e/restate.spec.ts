@@ -61,7 +61,7 @@ const go = (page: Page, location: string) =>
   page.evaluate((target) => window.__router!.go(target), location);
 
 const reStatePage = (page: Page) => page.locator('[data-page="ReStatePage"]');
-const currentTab = (page: Page) => reStatePage(page).locator('[data-tab-key]');
+const currentTab = (page: Page) => reStatePage(page).locator(':not([inert]) > [data-tab-key]');
 const nextButton = (page: Page) => page.getByRole('button', { name: 'مرحله بعد' });
 const counter = (page: Page) => reStatePage(page).locator('header [dir="ltr"]');
 
@@ -244,26 +244,34 @@ test.describe('questionnaire re-take', () => {
     });
   });
 
-  test('a weight typed just before the submit is sent, not the one before it', async ({
-    page,
-    request,
-    backend,
-  }) => {
-    await startLoggedIn(page, request, backend);
-    // A diet renewal with no questions from the server: the weight is the only page.
-    await page.route('**/v2/statement/renew/diet', (route) =>
-      route.fulfill({ json: { tabs: [] } }),
-    );
-    await go(page, '/restate/diet');
-    await expect(counter(page)).toHaveText('1/1');
-    const weight = currentTab(page).getByRole('textbox');
-    await weight.fill('71.4');
-    await weight.press('Enter');
-    await expect(weight).toHaveValue('71.4');
-    const sent = page.waitForRequest((r) => new URL(r.url()).pathname === RESTATE_PATH);
-    await nextButton(page).click();
-    expect(bodyOf(await sent).statement.weight).toBe(71.4);
-  });
+  for (const { how, submitField } of [
+    { how: 'submitted in its field', submitField: true },
+    { how: 'left in its field', submitField: false },
+  ]) {
+    test(`a weight ${how} just before the submit is the one sent`, async ({
+      page,
+      request,
+      backend,
+    }) => {
+      await startLoggedIn(page, request, backend);
+      // A diet renewal with no questions from the server: the weight is the only page.
+      await page.route('**/v2/statement/renew/diet', (route) =>
+        route.fulfill({ json: { tabs: [] } }),
+      );
+      await go(page, '/restate/diet');
+      await expect(counter(page)).toHaveText('1/1');
+      const weight = currentTab(page).getByRole('textbox');
+      await weight.fill('71.4');
+      if (submitField) await weight.press('Enter');
+      if (how === 'submitted in its field') {
+        await page.screenshot({ path: 'test-results/restate-weight.png' });
+      }
+      const sent = page.waitForRequest((r) => new URL(r.url()).pathname === RESTATE_PATH);
+      await nextButton(page).click();
+      expect(bodyOf(await sent).statement.weight).toBe(71.4);
+      await expect(page).toHaveURL(/\/$/);
+    });
+  }
 
   for (const { name, arrange, message } of [
     {

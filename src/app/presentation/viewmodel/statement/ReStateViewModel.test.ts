@@ -1,14 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { RestateStoreEntity } from '@/app/domain/entities/restate/RestateStoreEntity';
 import type { StatementTabState } from '@/app/domain/entities/statement/StatementTabState';
 import type { RestateRepositoryInterface } from '@/app/domain/repositories/RestateRepositoryInterface';
 import { type AppResponse, AppResponseError, AppResponseSuccess } from '@/core/base/AppResponse';
-import {
-  DelayedAnswers,
-  pageIndexForStep,
-  ReStateSubmitter,
-  reStateSuccessLocation,
-} from './ReStateViewModel';
+import { pageIndexForStep, ReStateSubmitter, reStateSuccessLocation } from './ReStateViewModel';
 import { StatementViewModel } from './StatementViewModel';
 
 /** A repository whose answers the test hands out one by one. */
@@ -31,7 +26,9 @@ class HeldRepository implements RestateRepositoryInterface {
 function arrange(options: { path?: string; state?: StatementTabState } = {}) {
   const repository = new HeldRepository();
   const viewModel = new StatementViewModel();
-  const delayed = new DelayedAnswers();
+  // Values on their way to the answers, as the page's delayed writes hold them.
+  const waiting: (() => void)[] = [];
+  const delayed = { schedule: (write: () => void) => waiting.push(write) };
   const navigated: string[] = [];
   const errors: string[] = [];
   const busy: boolean[] = [];
@@ -40,7 +37,9 @@ function arrange(options: { path?: string; state?: StatementTabState } = {}) {
     repository: () => repository,
     path: options.path ?? '/restate/diet',
     state: options.state ?? 'renew',
-    flushAnswers: () => delayed.flush(),
+    flushAnswers: () => {
+      for (const write of waiting.splice(0)) write();
+    },
     answers: () => viewModel.state.statement,
     isShown: () => shown,
     navigate: (location) => navigated.push(location),
@@ -51,6 +50,7 @@ function arrange(options: { path?: string; state?: StatementTabState } = {}) {
     repository,
     viewModel,
     delayed,
+    waiting,
     submitter,
     navigated,
     errors,
@@ -130,59 +130,17 @@ describe('ReStateSubmitter', () => {
     expect(navigated).toEqual([]);
   });
 
-  describe('values still inside their delay', () => {
-    beforeEach(() => {
-      vi.useFakeTimers();
-    });
-    afterEach(() => {
-      vi.useRealTimers();
-    });
+  it('stores the values still on their way before the answers are sent', async () => {
+    const { repository, viewModel, delayed, waiting, submitter } = arrange();
+    delayed.schedule(() => viewModel.setWeight(82.5));
+    delayed.schedule(() => viewModel.setFatPercent(2));
+    expect(viewModel.state.statement.weight).toBe(90);
 
-    it('are stored before the answers are sent', async () => {
-      const { repository, viewModel, delayed, submitter } = arrange();
-      delayed.schedule(() => viewModel.setWeight(82.5));
-      delayed.schedule(() => viewModel.setFatPercent(2));
-      vi.advanceTimersByTime(499);
-      expect(viewModel.state.statement.weight).toBe(90);
-
-      const done = submitter.submit();
-      expect(repository.sent[0].statement?.toJson()).toMatchObject({ weight: 82.5, body_fat: 2 });
-      expect(delayed.pending).toBe(0);
-      repository.answer(new AppResponseSuccess(undefined));
-      await done;
-    });
-  });
-});
-
-describe('DelayedAnswers', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-  });
-
-  it('delivers every change after 500 ms, none cancelled, the last one last', () => {
-    const delivered: number[] = [];
-    const delayed = new DelayedAnswers();
-    delayed.schedule(() => delivered.push(1));
-    vi.advanceTimersByTime(200);
-    delayed.schedule(() => delivered.push(2));
-    vi.advanceTimersByTime(300);
-    expect(delivered).toEqual([1]);
-    vi.advanceTimersByTime(200);
-    expect(delivered).toEqual([1, 2]);
-  });
-
-  it('flushes what is waiting in the order it was reported, once', () => {
-    const delivered: number[] = [];
-    const delayed = new DelayedAnswers();
-    delayed.schedule(() => delivered.push(1));
-    delayed.schedule(() => delivered.push(2));
-    delayed.flush();
-    expect(delivered).toEqual([1, 2]);
-    vi.advanceTimersByTime(1000);
-    expect(delivered).toEqual([1, 2]);
+    const done = submitter.submit();
+    expect(repository.sent[0].statement?.toJson()).toMatchObject({ weight: 82.5, body_fat: 2 });
+    expect(waiting).toHaveLength(0);
+    repository.answer(new AppResponseSuccess(undefined));
+    await done;
   });
 });
 

@@ -4,43 +4,6 @@ import type { StatementTabState } from '@/app/domain/entities/statement/Statemen
 import type { RestateRepositoryInterface } from '@/app/domain/repositories/RestateRepositoryInterface';
 import { DashboardTabRoute, SubscriptionRoute } from '@/core/routing/AppRoutes';
 
-/** Ruler and slider values reach the answers this long after each change. */
-export const ANSWER_DELAY_MS = 500;
-
-/**
- * The ruler and slider answers on their way to the answers: one delayed
- * delivery per change, none cancelled, so the last value reported is the last
- * one stored. `flush` stores at once whatever is still waiting, in the order it
- * was reported, so that a submit never sends a value the user has already
- * moved away from.
- */
-export class DelayedAnswers {
-  readonly #waiting = new Map<ReturnType<typeof setTimeout>, () => void>();
-
-  constructor(private readonly delayMs: number = ANSWER_DELAY_MS) {}
-
-  schedule(deliver: () => void): void {
-    const timer = setTimeout(() => {
-      this.#waiting.delete(timer);
-      deliver();
-    }, this.delayMs);
-    this.#waiting.set(timer, deliver);
-  }
-
-  get pending(): number {
-    return this.#waiting.size;
-  }
-
-  flush(): void {
-    const waiting = [...this.#waiting];
-    this.#waiting.clear();
-    for (const [timer, deliver] of waiting) {
-      clearTimeout(timer);
-      deliver();
-    }
-  }
-}
-
 /**
  * Where a successful re-take leads: the store for the re-take after a plan
  * ended, the dashboard for a renewal.

@@ -8,8 +8,8 @@ import { StatementTabEntity } from '@/app/domain/entities/statement/StatementTab
 import { statementViewModelProvider } from '@/app/presentation/viewmodel/statement/StatementViewModel';
 import { statementProviderKey } from '@/app/presentation/viewmodel/statement/statementProvider';
 import { RouterContext } from '@/core/routing/RouterContext';
+import { pageRoute } from '@/core/routing/RouteTree';
 import { StackRouter } from '@/core/routing/StackRouter';
-import { testRoutes } from '@/core/routing/testRoutes';
 import { AppTheme } from '@/core/theme/AppTheme';
 import { ReStatePage } from './ReStatePage';
 
@@ -25,9 +25,13 @@ function renderReState(serverKeys: readonly string[], targetPlan: number | null)
       tabs: serverKeys.map((tabKey, id) => StatementTabModel.create({ id, tabKey })),
     }),
   );
+  // The page is drawn by the test; the router only has to stand at its location.
+  const routes = ['/', '/restate/diet'].map((path) =>
+    pageRoute({ path, kind: 'instant', read: () => null, page: () => null }),
+  );
   const router = new StackRouter({
-    routes: testRoutes,
-    initialLocation: '/start',
+    routes,
+    initialLocation: '/restate/diet',
     errorPage: () => null,
     history: null,
   });
@@ -46,7 +50,9 @@ function renderReState(serverKeys: readonly string[], targetPlan: number | null)
 }
 
 const counter = () => document.querySelector('header [dir="ltr"]')?.textContent;
-const tabKey = () => document.querySelector('[data-tab-key]')?.getAttribute('data-tab-key');
+/** The tab shown, not one on its way out. */
+const tabKey = () =>
+  document.querySelector(':not([inert]) > [data-tab-key]')?.getAttribute('data-tab-key');
 const next = () => fireEvent.click(screen.getByRole('button', { name: 'مرحله بعد' }));
 
 describe('ReStatePage', () => {

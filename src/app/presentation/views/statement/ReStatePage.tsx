@@ -5,7 +5,7 @@ import LinearProgress from '@mui/material/LinearProgress';
 import { useTheme } from '@mui/material/styles';
 import { useQueryClient } from '@tanstack/react-query';
 import { useStore } from 'jotai';
-import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { restateRepositoryProvider } from '@/app/data/repositories/RestateRepository';
 import type { StatementTabEntity } from '@/app/domain/entities/statement/StatementTabEntity';
 import type { StatementTabState } from '@/app/domain/entities/statement/StatementTabState';
@@ -14,7 +14,6 @@ import {
   targetPlanOfStatementTabType,
 } from '@/app/domain/entities/statement/StatementTabType';
 import {
-  DelayedAnswers,
   pageIndexForStep,
   ReStateSubmitter,
 } from '@/app/presentation/viewmodel/statement/ReStateViewModel';
@@ -28,15 +27,18 @@ import {
 } from '@/app/presentation/viewmodel/statement/statementProvider';
 import { ErrorPage } from '@/app/presentation/widget/ErrorPage';
 import { DashboardTabRoute } from '@/core/routing/AppRoutes';
-import { useRouter } from '@/core/routing/routerHooks';
+import { useRouter, useRouterLocation } from '@/core/routing/routerHooks';
 import { AppColors } from '@/core/theme/AppColors';
 import { C1 } from '@/core/theme/TextStyles';
 import { Typeface } from '@/core/theme/Typeface';
 import { useStatusBarColor } from '@/core/theme/useStatusBarColor';
 import { showNotification } from '@/core/utils/showNotification';
+import { QuestionPager } from './QuestionPager';
 import { renderReStateTab } from './restate/ReStateTabView';
 import { reStateTabList } from './restate/reStateTabs';
-import './ReStatePage.css';
+import { type CommitPending, PendingInputContext, type PendingInputs } from './tabs/questionTab';
+import { useDelayedAnswers } from './useDelayedAnswers';
+import { usePageBackHandler } from './usePageBackHandler';
 
 /** The re-take's mode and plan kind. */
 export type ReStateMode = Extract<StatementTabState, 'renew' | 'end'>;
@@ -145,26 +147,21 @@ function Loading() {
   );
 }
 
-/**
- * Android's back and the browser's back, taken for the page's own use while
- * it is shown. The handler sits in the overlay list, so a sheet opened above
- * the page still closes first; it puts itself back after each use.
- */
-function useBackInterception(handler: () => void): void {
-  const router = useRouter();
-  const latest = useRef(handler);
-  latest.current = handler;
-  useEffect(() => {
-    let unregister = () => {};
-    const register = () => {
-      unregister = router.overlays.register(() => {
-        register();
-        latest.current();
-      });
-    };
-    register();
-    return () => unregister();
-  }, [router]);
+/** The open tab's inputs that the user sees but has not reported yet. */
+function usePendingInputs(): PendingInputs & { commitAll(): boolean } {
+  const commits = useRef(new Set<CommitPending>());
+  return useMemo(
+    () => ({
+      register(commit: CommitPending) {
+        commits.current.add(commit);
+        return () => {
+          commits.current.delete(commit);
+        };
+      },
+      commitAll: () => [...commits.current].every((commit) => commit()),
+    }),
+    [],
+  );
 }
 
 function Content({
@@ -180,13 +177,16 @@ function Content({
 }) {
   const store = useStore();
   const router = useRouter();
+  const location = useRouterLocation();
   const viewModel = useStatementViewModel();
   const { statement } = useStatement();
+  const delayed = useDelayedAnswers();
+  const inputs = usePendingInputs();
   const tabs = reStateTabList(entity, state, statement);
   const count = tabs.length;
 
   const [requestedIndex, setIndex] = useState(0);
-  const [enter, setEnter] = useState<'forward' | 'back' | null>(null);
+  const [direction, setDirection] = useState(1);
   const [busy, setBusy] = useState(false);
   // The list can get shorter under the current tab (the training-days tab goes
   // when the plan kind changes): the page stays within it.
@@ -195,28 +195,25 @@ function Content({
   const tab = tabs[index];
 
   const shown = useRef(false);
-  const delayed = useRef<DelayedAnswers | null>(null);
-  delayed.current ??= new DelayedAnswers();
   const submitter = useRef<ReStateSubmitter | null>(null);
   submitter.current ??= new ReStateSubmitter({
     repository: () => store.get(restateRepositoryProvider),
     path,
     state,
-    flushAnswers: () => delayed.current?.flush(),
+    flushAnswers: () => delayed.flush(),
     answers: () => viewModel.state.statement,
     isShown: () => shown.current,
-    navigate: (location) => router.go(location),
+    navigate: (target) => router.go(target),
     showError: (message) =>
       showNotification(message, { kind: 'error', durationMs: 3000, closeButton: false }),
     onBusyChange: setBusy,
   });
+  const isBusy = () => submitter.current?.busy === true;
 
   useEffect(() => {
     shown.current = true;
     return () => {
       shown.current = false;
-      // Values the user set just before leaving still reach the answers.
-      delayed.current?.flush();
     };
   }, []);
 
@@ -233,35 +230,35 @@ function Content({
     return () => clearTimeout(timer);
   }, [state, type, viewModel]);
 
-  const isBusy = () => submitter.current?.busy === true;
+  const moveTo = (target: number) => {
+    delayed.flush();
+    setDirection(target > index ? 1 : -1);
+    setIndex(target);
+  };
 
   const next = () => {
     if (isBusy()) return;
-    if (index < count - 1) {
-      setEnter('forward');
-      setIndex(index + 1);
-    } else {
-      void submitter.current?.submit();
-    }
+    // A weight typed but not yet submitted is what the user sees: it goes first.
+    if (!inputs.commitAll()) return;
+    if (index < count - 1) moveTo(index + 1);
+    else void submitter.current?.submit();
   };
 
-  const back = useCallback(() => {
-    if (submitter.current?.busy === true) return;
-    if (index > 0) {
-      setEnter('back');
-      setIndex(index - 1);
-    } else {
-      new DashboardTabRoute().go(router);
-    }
-  }, [index, router]);
-  useBackInterception(back);
-
-  const context = {
-    statement,
-    viewModel,
-    later: (deliver: () => void) => delayed.current?.schedule(deliver),
-    next,
+  const back = () => {
+    if (isBusy()) return;
+    if (index > 0) moveTo(index - 1);
+    else new DashboardTabRoute().go(router);
   };
+  usePageBackHandler(location === path, back);
+
+  const page = (
+    <div
+      data-tab-key={tab.key}
+      style={{ boxSizing: 'border-box', height: '100%', paddingBottom: tab.ownNextButton ? 0 : 88 }}
+    >
+      {renderReStateTab(tab.key, { statement, viewModel, delayed, next })}
+    </div>
+  );
 
   return (
     <Frame
@@ -285,20 +282,10 @@ function Content({
           aria-label={`${step}/${count}`}
         />
       </div>
-      <div
-        role="tabpanel"
-        inert={busy}
-        style={{ position: 'relative', flex: 1, overflow: 'hidden' }}
-      >
-        <div
-          key={`${index}:${tab.key}`}
-          className="restate-tab"
-          data-tab-key={tab.key}
-          data-enter={enter ?? undefined}
-          style={{ paddingBottom: tab.ownNextButton ? 0 : 104 }}
-        >
-          {renderReStateTab(tab.key, context)}
-        </div>
+      <div inert={busy} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <PendingInputContext.Provider value={inputs}>
+          <QuestionPager index={index} direction={direction} page={page} />
+        </PendingInputContext.Provider>
       </div>
       {!tab.ownNextButton && <NextButton busy={busy} onClick={next} />}
     </Frame>

@@ -1,31 +1,27 @@
 import type { ReactNode } from 'react';
 import type { StatementModel } from '@/app/data/models/statement/StatementModel';
 import type { StatementViewModel } from '@/app/presentation/viewmodel/statement/StatementViewModel';
-import { GenderEnum } from '@/core/base/GenderEnum';
+import { GoalTabView } from '../tabs/GoalTabView';
+import { PlanTypeTabView } from '../tabs/PlanTypeTabView';
+import { genderOfStatement } from '../tabs/questionTab';
+import { TargetTabView } from '../tabs/TargetTabView';
+import { WeightTabView } from '../tabs/WeightTabView';
+import type { DelayedAnswers } from '../useDelayedAnswers';
 import type { ReStateTabKey } from './reStateTabs';
 
 /** What a re-take page is built with: the answers of this build and the host's hands. */
 export interface ReStateTabContext {
   readonly statement: StatementModel;
   readonly viewModel: StatementViewModel;
-  /** Delivers a ruler or slider value after its delay. */
-  readonly later: (deliver: () => void) => void;
+  /** Ruler and slider values, on their way to the answers. */
+  readonly delayed: DelayedAnswers;
   /** The next tab, or the submit on the last one. */
   readonly next: () => void;
 }
 
-/** The pictures of a body follow the stored gender: female for any stored code but 0. */
-function genderOf(gender: number | null): GenderEnum {
-  return gender !== null && gender !== 0 ? GenderEnum.female : GenderEnum.male;
-}
-
 /** Stands in for a question page until it is built. */
 function PendingTab({ name }: { readonly name: string }) {
-  return (
-    <div data-tab={name} style={{ padding: 24, textAlign: 'center' }}>
-      {name}
-    </div>
-  );
+  return <div style={{ padding: 24, textAlign: 'center' }}>{name}</div>;
 }
 
 /**
@@ -34,7 +30,40 @@ function PendingTab({ name }: { readonly name: string }) {
  * single-choice pages then move on.
  */
 export function renderReStateTab(key: ReStateTabKey, context: ReStateTabContext): ReactNode {
-  const { statement } = context;
-  void genderOf(statement.gender);
-  return <PendingTab name={key} />;
+  const { statement, viewModel, delayed, next } = context;
+  const gender = genderOfStatement(statement.gender);
+  void gender;
+  switch (key) {
+    case 'diet_plan':
+      return (
+        <GoalTabView
+          value={statement.dietPlan}
+          onChanged={(value) => {
+            viewModel.goalSelect(value);
+            next();
+          }}
+        />
+      );
+    case 'weight':
+      return (
+        <WeightTabView
+          value={statement.weight}
+          onChanged={(value) => delayed.schedule(() => viewModel.setWeight(value))}
+        />
+      );
+    case 'target_weight':
+      return (
+        <TargetTabView
+          targetWeight={statement.targetWeight}
+          startIdealWeight={statement.startIdealWeight}
+          endIdealWeight={statement.endIdealWeight}
+          onChanged={(value) => delayed.schedule(() => viewModel.setTargetWeight(value))}
+        />
+      );
+    case 'target_plan':
+      // The plan type stays on its page: the user moves on with the next button.
+      return <PlanTypeTabView value={statement.targetPlan} onChanged={viewModel.setPlanType} />;
+    default:
+      return <PendingTab name={key} />;
+  }
 }
