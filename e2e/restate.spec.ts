@@ -96,16 +96,50 @@ const ANSWER: Readonly<Record<string, (page: Page) => Promise<void>>> = {
   how_many_days_week_exercise: (page) => card(page, '4 بار').click(),
 };
 
+/** The answer each question gets from `ANSWER`; the weights are moved on from unchanged. */
+const CHOSEN: Readonly<Record<string, unknown>> = {
+  diet_plan: 0,
+  target_plan: 10,
+  body_fat: 0,
+  daily_water_consumption: 2,
+  body_physical_style: 1,
+  weaknesses_body: [3],
+  type_daily_work: 3,
+  diseases: [],
+  food_restriction: [3],
+  wake_up: 1,
+  habits: [7],
+  how_much_experience_sports: 1,
+  target_of_exercise: 1,
+  activity_per_week: 2,
+  how_many_days_week_exercise: 3,
+};
+
+/** The answers after a restart of the app: the defaults, every other answer absent. */
+const DEFAULTS: Readonly<Record<string, unknown>> = {
+  ...Object.fromEntries(STATEMENT_KEYS.map((key) => [key, null])),
+  tall: 168,
+  weight: 90,
+  target_weight: 70,
+  start_ideal_weight: 65,
+  end_ideal_weight: 85,
+};
+
 /**
  * Answers every question up to the last, checking the order and the counter
- * on the way, and leaves the page on its last question.
+ * on the way, and leaves the page on its last question. `before` gives the
+ * count shown on the first pages, before a plan type chosen there changes it.
  */
-async function answerUpToLast(page: Page, expected: readonly string[]): Promise<void> {
-  const count = expected.length;
+async function answerUpToLast(
+  page: Page,
+  expected: readonly string[],
+  before?: { readonly pages: number; readonly count: number },
+): Promise<void> {
   for (const [index, key] of expected.entries()) {
+    const count = before !== undefined && index < before.pages ? before.count : expected.length;
     await expect(counter(page)).toHaveText(`${index + 1}/${count}`);
     await expect(currentTab(page)).toHaveAttribute('data-tab-key', key);
-    if (index === count - 1) return;
+    if (index === expected.length - 1) return;
     await ANSWER[key](page);
   }
 }
@@ -175,11 +209,18 @@ const END_BOTH = [
 ];
 
 test.describe('questionnaire re-take', () => {
-  for (const { location, questions, planType, destination } of [
+  for (const { location, questions, before, planType, destination } of [
     { location: '/restate/diet', questions: RENEW_DIET, planType: 10, destination: '/' },
     { location: '/restate/exercise', questions: RENEW_EXERCISE, planType: 20, destination: '/' },
     { location: '/restate/both', questions: RENEW_BOTH, planType: 30, destination: '/' },
-    { location: '/restate/new', questions: END_BOTH, planType: 10, destination: '/buy' },
+    {
+      location: '/restate/new',
+      questions: END_BOTH,
+      // With no plan type yet (both) the training days close the list, until the diet plan is chosen.
+      before: { pages: 4, count: END_BOTH.length + 1 },
+      planType: 10,
+      destination: '/buy',
+    },
   ]) {
     test(`${location} asks its questions, sends the answers and goes to ${destination}`, async ({
       page,
@@ -191,13 +232,24 @@ test.describe('questionnaire re-take', () => {
       await expect(page).toHaveURL(new RegExp(`${location}$`));
       await expect(page.getByRole('heading', { name: TITLE })).toBeVisible();
 
-      await answerUpToLast(page, questions);
-      const sent = bodyOf(await answerLast(page, questions[questions.length - 1]));
+      await answerUpToLast(page, questions, before);
+      const wire = await answerLast(page, questions[questions.length - 1]);
+      const sent = bodyOf(wire);
 
+      expect(Object.keys(sent)).toEqual(['action', 'statement']);
       expect(sent.action).toBe(location);
-      expect(typeof sent.statement).toBe('object');
+      // One object, not the JSON text that the registration sends.
       expect(Object.keys(sent.statement)).toEqual(STATEMENT_KEYS);
-      expect(sent.statement.target_plan).toBe(planType);
+      expect(sent.statement).toEqual({
+        ...DEFAULTS,
+        ...Object.fromEntries(
+          questions.filter((key) => key in CHOSEN).map((key) => [key, CHOSEN[key]]),
+        ),
+        target_plan: planType,
+      });
+      expect(wire.postData()).toContain(
+        '"tall":168,"weight":90.0,"target_weight":70.0,"start_ideal_weight":65.0,"end_ideal_weight":85.0',
+      );
       await expect(page).toHaveURL(new RegExp(`${destination}$`));
       await expect(reStatePage(page)).toHaveCount(0);
     });

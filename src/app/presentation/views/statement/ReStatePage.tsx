@@ -256,7 +256,7 @@ function Content({
       data-tab-key={tab.key}
       style={{ boxSizing: 'border-box', height: '100%', paddingBottom: tab.ownNextButton ? 0 : 88 }}
     >
-      {renderReStateTab(tab.key, { statement, viewModel, delayed, next })}
+      {renderReStateTab(tab.key, { statement, viewModel, delayed, next, isBusy })}
     </div>
   );
 
