@@ -153,6 +153,8 @@ async function answerLast(page: Page, key: string): Promise<Request> {
   return sent;
 }
 
+const backendFaultName = (name: string) => name.replaceAll(' ', '-');
+
 const bodyOf = (request: Request) =>
   request.postDataJSON() as { action: string; statement: Record<string, unknown> };
 
@@ -231,6 +233,10 @@ test.describe('questionnaire re-take', () => {
       await go(page, location);
       await expect(page).toHaveURL(new RegExp(`${location}$`));
       await expect(page.getByRole('heading', { name: TITLE })).toBeVisible();
+      await expect(currentTab(page)).toHaveAttribute('data-tab-key', questions[0]);
+      await page.screenshot({
+        path: `test-results/restate-${location.split('/').pop()}-first.png`,
+      });
 
       await answerUpToLast(page, questions, before);
       const wire = await answerLast(page, questions[questions.length - 1]);
@@ -357,6 +363,7 @@ test.describe('questionnaire re-take', () => {
       const failed = bodyOf(await answerLast(page, 'habits'));
 
       await expect(page.getByRole('alert').filter({ hasText: message })).toBeVisible();
+      await page.screenshot({ path: `test-results/restate-failure-${backendFaultName(name)}.png` });
       await expect(page).toHaveURL(/\/restate\/diet$/);
       await expect(counter(page)).toHaveText(`${RENEW_DIET.length}/${RENEW_DIET.length}`);
       await expect(currentTab(page)).toHaveAttribute('data-tab-key', 'habits');
@@ -383,6 +390,7 @@ test.describe('questionnaire re-take', () => {
 
     await nextButton(page).dblclick();
     await expect(nextButton(page)).toHaveAttribute('aria-busy', 'true');
+    await page.screenshot({ path: 'test-results/restate-sending.png' });
     // A tap on a card of the last page, where a user would tap it.
     const box = await card(page, '6 بار').boundingBox();
     expect(box).not.toBeNull();
@@ -408,6 +416,7 @@ test.describe('questionnaire re-take', () => {
     await nextButton(page).click();
     await expect(currentTab(page)).toHaveAttribute('data-tab-key', 'body_fat');
     await expect(nextButton(page)).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/restate-body-fat.png' });
     await page.goBack();
     await expect(currentTab(page)).toHaveAttribute('data-tab-key', 'weight');
     await expect(page).toHaveURL(/\/restate\/both$/);
