@@ -163,14 +163,16 @@ export const FatPercentTabView = withShortName(function FatPercentTabView({
         ))}
       </div>
       <Gap size={46} />
-      {Typeface.semiBold(
-        <B1
-          text={FAT_RANGES[index]}
-          color={QuestionColors.dark}
-          textAlign="center"
-          style={{ direction: 'ltr' }}
-        />,
-      )}
+      <div data-testid="fat-range">
+        {Typeface.semiBold(
+          <B1
+            text={FAT_RANGES[index]}
+            color={QuestionColors.dark}
+            textAlign="center"
+            style={{ direction: 'ltr' }}
+          />,
+        )}
+      </div>
       <Gap size={16} />
       <div style={{ margin: '0 24px', flexShrink: 0 }}>
         <Slider
