@@ -143,8 +143,13 @@ test.describe('splash and login', () => {
     await openLogin(page);
     await requestCode(page, NEW_USER);
     const right = await backend.smsCode(NEW_USER);
-    await codeField(page).fill(right === '0000' ? '1111' : '0000');
-    await sendCode(page).click();
+    // Typed in Persian digits and sent with the keyboard's own key.
+    const wrong = right === '0000' ? '1111' : '0000';
+    const sent = page.waitForRequest((request) => request.url().endsWith('/v1/verify'));
+    await codeField(page).pressSequentially(wrong === '0000' ? '۰۰۰۰' : '۱۱۱۱');
+    await expect(codeField(page)).toHaveValue(wrong);
+    await codeField(page).press('Enter');
+    expect((await sent).postDataJSON()).toMatchObject({ mobile: NEW_USER, code: wrong });
     await expect(notification(page, 'کد تایید وارد شده اشتباه است')).toBeVisible();
     await page.waitForTimeout(500);
     await page.screenshot({ path: screens('login-code-error') });
