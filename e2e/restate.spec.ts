@@ -424,19 +424,26 @@ test.describe('questionnaire re-take', () => {
     await expect(page).toHaveURL(/\/$/);
   });
 
-  test('a failed question list shows the error view, and its retry loads the questions', async ({
-    page,
-    request,
-    backend,
-  }) => {
-    await startLoggedIn(page, request, backend);
-    await backend.fail({ path: '/v2/statement/renew/both', kind: 'status', status: 500 });
-    await go(page, '/restate/both');
-    await expect(page.getByRole('heading', { name: TITLE })).toBeVisible();
-    await expect(page.getByText('خطای شبکه')).toBeVisible();
-    await page.screenshot({ path: 'test-results/restate-list-error.png' });
-    await page.getByRole('button', { name: 'تلاش مجدد' }).click();
-    await expect(counter(page)).toHaveText(`1/${RENEW_BOTH.length}`);
-    await expect(currentTab(page)).toHaveAttribute('data-tab-key', 'weight');
-  });
+  for (const kind of ['status', 'malformed'] as const) {
+    test(`a question list that fails (${kind}) shows the error view, and its retry loads the questions`, async ({
+      page,
+      request,
+      backend,
+    }) => {
+      await startLoggedIn(page, request, backend);
+      await backend.fail({
+        path: '/v2/statement/renew/both',
+        kind,
+        status: kind === 'status' ? 500 : 200,
+      });
+      await go(page, '/restate/both');
+      await expect(page.getByRole('heading', { name: TITLE })).toBeVisible();
+      await expect(page.getByText('خطای شبکه')).toBeVisible();
+      await expect(nextButton(page)).toHaveCount(0);
+      await page.screenshot({ path: `test-results/restate-list-error-${kind}.png` });
+      await page.getByRole('button', { name: 'تلاش مجدد' }).click();
+      await expect(counter(page)).toHaveText(`1/${RENEW_BOTH.length}`);
+      await expect(currentTab(page)).toHaveAttribute('data-tab-key', 'weight');
+    });
+  }
 });
