@@ -141,9 +141,24 @@ async function answerGeneralQuestions(
 
   await expect(page).toHaveURL(/\/landing\/general-question$/);
   await expect(page.getByRole('heading', { name: 'نوبت سوالات تخصصی شد' })).toBeVisible();
+  await still(page);
+  await page.screenshot({ path: shot(`bridge-${plan}`) });
   await page.getByRole('button', { name: 'بزن بریم!' }).click();
   await expect(page).toHaveURL(SPECIAL_QUESTIONS);
   await expect(page.getByRole('heading', { name: 'سوالات تخصصی', level: 1 })).toBeVisible();
+}
+
+/** Waits until no entrance or slide is playing (endless ones, such as a shimmer, aside). */
+async function still(page: Page) {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getComputedTiming().iterations === Number.POSITIVE_INFINITY,
+      ),
+  );
 }
 
 /** Waits until the page slid in has settled and no other is on its way out. */

@@ -4,6 +4,13 @@ import type { Birthday } from '@/app/data/models/Birthday';
 import type { StatementEntity } from '@/app/domain/entities/statement/StatementEntity';
 import { StatementUseCase } from '@/app/domain/usecases/StatementUseCase';
 
+declare global {
+  interface Window {
+    /** The answers as registration's JSON text; set only in e2e builds. */
+    __statementJson?: () => string;
+  }
+}
+
 /**
  * The questionnaire's answers while the user fills them in. One instance lives
  * for the whole run (the provider below is never released), so the answers
@@ -76,7 +83,13 @@ export class StatementViewModel {
  * as the store (the app's run) lives. Read it for the setters; watch the
  * answers with `useStatement`.
  */
-export const statementViewModelProvider = atom(() => new StatementViewModel());
+export const statementViewModelProvider = atom(() => {
+  const viewModel = new StatementViewModel();
+  // Browser tests check the answers in the form that registration sends them.
+  if (import.meta.env.MODE === 'e2e')
+    window.__statementJson = () => viewModel.state.statement.toJsonText();
+  return viewModel;
+});
 statementViewModelProvider.debugLabel = 'statementViewModelProvider';
 
 /** The view model, for its setters. */

@@ -114,7 +114,11 @@ export const HeightTabView = withShortName(function HeightTabView({
   const onChangedRef = useRef(onChanged);
   onChangedRef.current = onChanged;
 
+  // The height the arrow keys move on from, while their animation runs.
+  const keyTarget = useRef<number | null>(null);
+
   const show = (next: number) => {
+    if (next === keyTarget.current) keyTarget.current = null;
     if (next === current.current) return;
     current.current = next;
     setHeight(next);
@@ -133,7 +137,8 @@ export const HeightTabView = withShortName(function HeightTabView({
   };
 
   const onScrollEnd = (offset: number) => {
-    if (snapping.current) return;
+    // While the user or an animation still moves the other strip, that strip's end decides.
+    if (snapping.current || numbers.busy() || ticks.busy()) return;
     const snap = heightSnap(offset);
     if (snapTimer.current !== null) clearTimeout(snapTimer.current);
     if (numbers.offset() === snap.offset && ticks.offset() === snap.offset) {
@@ -141,7 +146,11 @@ export const HeightTabView = withShortName(function HeightTabView({
       show(snap.height);
       return;
     }
-    snapTimer.current = setTimeout(() => runSnap(snap), SNAP_DELAY_MS);
+    snapTimer.current = setTimeout(() => {
+      snapTimer.current = null;
+      // A strip set moving again in the meantime snaps when it stops.
+      if (!numbers.busy() && !ticks.busy()) runSnap(snap);
+    }, SNAP_DELAY_MS);
   };
 
   const numbers = useRulerStrip({
@@ -172,12 +181,14 @@ export const HeightTabView = withShortName(function HeightTabView({
     const step = keyStep(event.key, 1, 10);
     if (step === null) return;
     event.preventDefault();
+    const from = keyTarget.current ?? current.current;
     const target =
       step === 'min'
         ? HEIGHT_MIN
         : step === 'max'
           ? HEIGHT_MAX
-          : Math.min(Math.max(height + step, HEIGHT_MIN), HEIGHT_MAX);
+          : Math.min(Math.max(from + step, HEIGHT_MIN), HEIGHT_MAX);
+    keyTarget.current = target;
     void numbers.animateTo(heightOffset(target), TAP_MS);
   };
 

@@ -162,9 +162,17 @@ export function LongTick({ label }: { readonly label: string }) {
   );
 }
 
-/** Five short light ticks per unit, 11 px below the top, centred on the units' own ticks. */
+/**
+ * Five short light ticks per unit, 11 px below the top, every fifth on a unit's
+ * own tick. Drawn one unit per tile: a tile of a fifth of a unit would be rounded
+ * to device pixels and drift away from the units along the strip.
+ */
 export function MinorTicks() {
-  const half = MINOR_TICK_PX / 2;
+  const stops = Array.from({ length: 5 }, (_, tick) => {
+    const centre = MINOR_TICK_PX * tick + MINOR_TICK_PX / 2;
+    const colour = QuestionColors.light;
+    return `transparent ${centre - 1}px, ${colour} ${centre - 1}px, ${colour} ${centre + 1}px, transparent ${centre + 1}px`;
+  });
   return (
     <div
       aria-hidden="true"
@@ -174,8 +182,8 @@ export function MinorTicks() {
         right: 0,
         left: 0,
         height: 24,
-        backgroundImage: `linear-gradient(to left, transparent ${half - 1}px, ${QuestionColors.light} ${half - 1}px, ${QuestionColors.light} ${half + 1}px, transparent ${half + 1}px)`,
-        backgroundSize: `${MINOR_TICK_PX}px 24px`,
+        backgroundImage: `linear-gradient(to left, ${stops.join(', ')})`,
+        backgroundSize: `${UNIT_PX}px 24px`,
         backgroundRepeat: 'repeat-x',
         backgroundPosition: 'right top',
         pointerEvents: 'none',

@@ -9,6 +9,8 @@ import {
   useRef,
 } from 'react';
 
+/** Scroll positions are kept in device pixels, so a strip may rest this far from where it was sent. */
+const ROUNDING_PX = 1.5;
 /** How far a pressed mouse moves before the press is a drag rather than a tap. */
 const DRAG_THRESHOLD_PX = 4;
 /** Without a scroll-end event, a strip that has not moved for this long has stopped. */
@@ -26,6 +28,8 @@ export interface RulerStrip {
   readonly ref: RefObject<HTMLDivElement | null>;
   /** How far the strip is scrolled from its start (its right edge, in this right-to-left app). */
   offset(): number;
+  /** Whether an animation or a mouse drag is moving the strip now. */
+  busy(): boolean;
   /** Moves the strip linearly over `ms` and then reports the end of the scroll; false when cut short. */
   animateTo(offset: number, ms: number): Promise<boolean>;
   /** Event handlers for the strip element: a mouse drags it as a finger does. */
@@ -65,8 +69,12 @@ export function useRulerStrip(options: RulerStripOptions): RulerStrip {
     const element = ref.current;
     if (element === null) return latest.current.initialOffset;
     const actual = readOffset(element);
-    return aimed.current !== null && Math.abs(actual - aimed.current) < 1 ? aimed.current : actual;
+    return aimed.current !== null && Math.abs(actual - aimed.current) < ROUNDING_PX
+      ? aimed.current
+      : actual;
   }, []);
+
+  const busy = useCallback(() => animation.current !== null || drag.current !== null, []);
 
   const stopAnimation = useCallback(() => {
     const running = animation.current;
@@ -113,9 +121,13 @@ export function useRulerStrip(options: RulerStripOptions): RulerStrip {
   useEffect(() => {
     const element = ref.current;
     if (element === null) return;
-    const busy = () => animation.current !== null || drag.current !== null;
     const ended = () => {
-      if (!busy()) latest.current.onScrollEnd?.(offset());
+      if (busy()) return;
+      // The browser also reports the end of our own moves; the animation has reported it already.
+      const actual = readOffset(element);
+      if (aimed.current !== null && Math.abs(actual - aimed.current) < ROUNDING_PX) return;
+      aimed.current = null;
+      latest.current.onScrollEnd?.(actual);
     };
     const hasScrollEnd = 'onscrollend' in window;
     let settle: ReturnType<typeof setTimeout> | undefined;
@@ -134,7 +146,7 @@ export function useRulerStrip(options: RulerStripOptions): RulerStrip {
       element.removeEventListener('scrollend', ended);
       stopAnimation();
     };
-  }, [offset, stopAnimation]);
+  }, [busy, offset, stopAnimation]);
 
   const handlers = useMemo<RulerStrip['handlers']>(
     () => ({
@@ -193,5 +205,5 @@ export function useRulerStrip(options: RulerStripOptions): RulerStrip {
     [offset, stopAnimation],
   );
 
-  return { ref, offset, animateTo, handlers };
+  return { ref, offset, busy, animateTo, handlers };
 }
