@@ -13,6 +13,12 @@ import { StackRouter } from '@/core/routing/StackRouter';
 import { AppTheme } from '@/core/theme/AppTheme';
 import { ReStatePage } from './ReStatePage';
 
+// The weight ruler's thousands of ticks are slow to draw in jsdom and play no
+// part in how the host moves between its pages.
+vi.mock('./tabs/WeightTabView', () => ({
+  WeightTabView: () => <div>وزن</div>,
+}));
+
 function renderReState(serverKeys: readonly string[], targetPlan: number | null) {
   const store = createStore();
   const viewModel = store.get(statementViewModelProvider);
