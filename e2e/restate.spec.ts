@@ -1,35 +1,10 @@
 import type { APIRequestContext, Locator, Page, Request } from '@playwright/test';
 import { BACKEND, type Backend, expect, test } from './fixtures';
+import { STATEMENT_KEYS } from './statementKeys';
 
 const MOBILE = '09120000001';
 const RESTATE_PATH = '/v1/new_diet_or_exercise';
 const TITLE = 'سوالات تخصصی';
-
-/** The 22 answer keys, in the order the app writes them. */
-const STATEMENT_KEYS = [
-  'gender',
-  'diet_plan',
-  'target_plan',
-  'birthday',
-  'tall',
-  'weight',
-  'target_weight',
-  'start_ideal_weight',
-  'end_ideal_weight',
-  'body_fat',
-  'daily_water_consumption',
-  'body_physical_style',
-  'type_daily_work',
-  'diseases',
-  'food_restriction',
-  'habits',
-  'wake_up',
-  'how_much_experience_sports',
-  'target_of_exercise',
-  'activity_per_week',
-  'how_many_days_week_exercise',
-  'weaknesses_body',
-];
 
 /**
  * Signs the registered user in through the backend and leaves the session in

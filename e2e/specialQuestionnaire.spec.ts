@@ -1,35 +1,10 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
 import { BACKEND, type Backend, expect, test } from './fixtures';
+import { STATEMENT_KEYS } from './statementKeys';
 
 const shot = (name: string) => `test-results/special-questionnaire/${name}.png`;
 const GENERAL_QUESTIONS = /\/register\/statement\/general-question$/;
 const SPECIAL_QUESTIONS = /\/register\/statement\/special-question$/;
-
-/** The 22 answer keys, in the order registration writes them. */
-const STATEMENT_KEYS = [
-  'gender',
-  'diet_plan',
-  'target_plan',
-  'birthday',
-  'tall',
-  'weight',
-  'target_weight',
-  'start_ideal_weight',
-  'end_ideal_weight',
-  'body_fat',
-  'daily_water_consumption',
-  'body_physical_style',
-  'type_daily_work',
-  'diseases',
-  'food_restriction',
-  'habits',
-  'wake_up',
-  'how_much_experience_sports',
-  'target_of_exercise',
-  'activity_per_week',
-  'how_many_days_week_exercise',
-  'weaknesses_body',
-];
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 /** The question page shown, not the one sliding out. */

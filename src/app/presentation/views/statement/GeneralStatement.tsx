@@ -2,7 +2,7 @@ import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
-import { type ReactNode, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import type { StatementTabState } from '@/app/domain/entities/statement/StatementTabState';
 import {
   useStatement,
@@ -28,11 +28,12 @@ import { GenderTabView } from './tabs/GenderTabView';
 import { GoalTabView } from './tabs/GoalTabView';
 import { HeightTabView } from './tabs/HeightTabView';
 import { PlanTypeTabView } from './tabs/PlanTypeTabView';
-import { type CommitPending, PendingInputContext, type PendingInputs } from './tabs/questionTab';
+import { PendingInputContext } from './tabs/questionTab';
 import { TargetTabView } from './tabs/TargetTabView';
 import { WeightTabView } from './tabs/WeightTabView';
 import { useDelayedAnswers } from './useDelayedAnswers';
 import { usePageBackHandler } from './usePageBackHandler';
+import { usePendingInputs } from './usePendingInputs';
 
 /** The analytics event of each tab, by index; only the tabs that move on by themselves send one. */
 export const GENERAL_STATEMENT_EVENTS = [
@@ -49,23 +50,6 @@ export const GENERAL_STATEMENT_EVENTS = [
 interface Tab {
   readonly shortName: string | undefined;
   readonly view: ReactNode;
-}
-
-/** The open tab's inputs that the user sees but has not reported yet. */
-function usePendingInputs(): PendingInputs & { commitAll(): boolean } {
-  const commits = useRef(new Set<CommitPending>());
-  return useMemo(
-    () => ({
-      register(commit: CommitPending) {
-        commits.current.add(commit);
-        return () => {
-          commits.current.delete(commit);
-        };
-      },
-      commitAll: () => [...commits.current].every((commit) => commit()),
-    }),
-    [],
-  );
 }
 
 function BackArrow() {

@@ -5,7 +5,7 @@ import LinearProgress from '@mui/material/LinearProgress';
 import { useTheme } from '@mui/material/styles';
 import { useQueryClient } from '@tanstack/react-query';
 import { useStore } from 'jotai';
-import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { restateRepositoryProvider } from '@/app/data/repositories/RestateRepository';
 import type { StatementTabEntity } from '@/app/domain/entities/statement/StatementTabEntity';
 import type { StatementTabState } from '@/app/domain/entities/statement/StatementTabState';
@@ -36,9 +36,10 @@ import { showNotification } from '@/core/utils/showNotification';
 import { QuestionPager } from './QuestionPager';
 import { renderReStateTab } from './restate/ReStateTabView';
 import { reStateTabList } from './restate/reStateTabs';
-import { type CommitPending, PendingInputContext, type PendingInputs } from './tabs/questionTab';
+import { PendingInputContext } from './tabs/questionTab';
 import { useDelayedAnswers } from './useDelayedAnswers';
 import { usePageBackHandler } from './usePageBackHandler';
+import { usePendingInputs } from './usePendingInputs';
 
 /** The re-take's mode and plan kind. */
 export type ReStateMode = Extract<StatementTabState, 'renew' | 'end'>;
@@ -144,23 +145,6 @@ function Loading() {
         <CircularProgress aria-label={TITLE} sx={{ color: theme.palette.primary.main }} />
       </div>
     </Frame>
-  );
-}
-
-/** The open tab's inputs that the user sees but has not reported yet. */
-function usePendingInputs(): PendingInputs & { commitAll(): boolean } {
-  const commits = useRef(new Set<CommitPending>());
-  return useMemo(
-    () => ({
-      register(commit: CommitPending) {
-        commits.current.add(commit);
-        return () => {
-          commits.current.delete(commit);
-        };
-      },
-      commitAll: () => [...commits.current].every((commit) => commit()),
-    }),
-    [],
   );
 }
 
