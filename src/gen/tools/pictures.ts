@@ -346,14 +346,10 @@ export function svgPictures(): Record<string, Picture> {
     pattern: {
       width: 120,
       height: 120,
-      body: Array.from({ length: 36 }, (_, i) =>
-        circle(
-          10 + (i % 6) * 20,
-          10 + Math.floor(i / 6) * 20,
-          2.5,
-          i % 2 === 0 ? TINT : LIGHT_GREY,
-        ),
-      ).join(''),
+      // Faint, so that the texts drawn over it stay easy to read.
+      body: `<g opacity="0.18">${Array.from({ length: 36 }, (_, i) =>
+        circle(10 + (i % 6) * 20, 10 + Math.floor(i / 6) * 20, 2, i % 2 === 0 ? TINT : LIGHT_GREY),
+      ).join('')}</g>`,
     },
   };
   const builds = { thin: 0.78, normal: 1, overweight: 1.35 } as const;
