@@ -10,7 +10,7 @@ import { RouterView } from '@/core/routing/RouterView';
 import { AppToasters } from '@/core/theme/AppToasters';
 import { rtlCache } from '@/core/theme/rtlCache';
 import { deepLinkLocation } from './presentation/router/appRoutes';
-import { appThemeProvider, goRouterProvider } from './provider/app/appProviders';
+import { appThemeProvider, goRouterProvider } from './provider/app/rootProviders';
 
 /** The application: theme, right-to-left Persian locale, toast host and the pages. */
 export function MyApp() {
