@@ -1,9 +1,9 @@
 // First-screen benchmark: builds the app for production, serves it with the development
 // backend on free ports, and measures in headless Chromium with 4x CPU throttling the
-// JavaScript and CSS the first screen (start-up spinner, then the splash) loads, the time
-// until the splash's title is painted, against a bare HTML page holding the same title, and
-// the code the login page loads after the splash's decision. Not part of the tests:
-// `npm run bench`.
+// JavaScript and CSS the first screen (start-up spinner, then the splash) loads, before and
+// after the splash's first paint, the time until the page with the splash's title is painted,
+// against a bare HTML page holding the same title, and the code the login page loads after
+// the splash's decision. Not part of the tests: `npm run bench`.
 import { execFileSync, spawn } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -23,6 +23,8 @@ const TITLE = 'ولارین';
 const LOGIN_PAGE = '[data-page="AuthPage"]';
 // No request for this long: the screen has loaded what it is going to load.
 const QUIET_MS = 500;
+// The splash decides three seconds after it is drawn; a little earlier is safely before.
+const SPLASH_DECIDES_MS = 2500;
 
 function freePort() {
   return new Promise((resolve, reject) => {
@@ -92,7 +94,7 @@ async function waitFor(url, child) {
 // which the title is fully shown. The splash fades its page in and its title in 1.5 s
 // later, so that last mark measures the design as much as the loading.
 function observePaint(title) {
-  const marks = { fcp: null, lcp: null, title: null, titleShown: null };
+  const marks = { spinner: null, fcp: null, lcp: null, title: null, titleShown: null };
   window.__bench = marks;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
@@ -121,6 +123,12 @@ function observePaint(title) {
       if (shown(element)) afterPaint((time) => (marks.titleShown = time));
       else watchShown(element);
     });
+  const spinnerWatcher = new MutationObserver(() => {
+    if (document.querySelector('[role="progressbar"]') === null) return;
+    spinnerWatcher.disconnect();
+    afterPaint((time) => (marks.spinner = time));
+  });
+  spinnerWatcher.observe(document, { childList: true, subtree: true });
   const find = () =>
     [...document.querySelectorAll('h1')].find((node) => node.textContent.trim() === title);
   const watcher = new MutationObserver(() => {
@@ -159,22 +167,24 @@ async function measure(browser, url, { collect = false } = {}) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
   const quiet = trackNetwork(page);
-  // Each script and style sheet, with the part of the visit it was asked for in.
-  let phase = 'first';
+  // Each script and style sheet, with the moment it was asked for.
   const assets = [];
   if (collect) {
-    page.on('response', async (response) => {
-      const type = response.request().resourceType();
+    page.on('request', (request) => {
+      const type = request.resourceType();
       if (type !== 'script' && type !== 'stylesheet') return;
-      const asked = phase;
+      const askedAt = Date.now();
       assets.push(
-        response.body().then((body) => ({
-          url: new URL(response.url()).pathname,
-          type: type === 'script' ? 'js' : 'css',
-          phase: asked,
-          bytes: body.length,
-          gzip: gzipSync(body, { level: 9 }).length,
-        })),
+        request
+          .response()
+          .then((response) => response.body())
+          .then((body) => ({
+            url: new URL(request.url()).pathname,
+            type: type === 'script' ? 'js' : 'css',
+            askedAt,
+            bytes: body.length,
+            gzip: gzipSync(body, { level: 9 }).length,
+          })),
       );
     });
   }
@@ -185,18 +195,25 @@ async function measure(browser, url, { collect = false } = {}) {
   await page.waitForFunction(() => window.__bench.titleShown !== null, null, { timeout: 60_000 });
   // Paint entries are delivered after the frame; give them a moment to arrive.
   await page.waitForTimeout(100);
-  const marks = await page.evaluate(() => window.__bench);
+  const marks = await page.evaluate(() => ({ ...window.__bench, origin: performance.timeOrigin }));
   // The spinner draws no text or picture: the first contentful paint is the splash's. A
   // frame with the title laid out counts from the moment its page is painted too.
   marks.painted = Math.max(marks.fcp ?? 0, marks.title);
   if (collect) {
-    // The splash decides after about three seconds; what loads before is the first screen's.
-    await quiet();
-    phase = 'login';
     await page.waitForSelector(LOGIN_PAGE, { timeout: 60_000 });
     await quiet();
   }
-  const files = await Promise.all(assets);
+  // Asked for before the splash was painted: needed to draw it. Later, until its
+  // decision (three seconds after it is drawn): loaded while it shows. After: the login page's.
+  const phase = (askedAt) => {
+    const at = askedAt - marks.origin;
+    if (at <= marks.painted) return 'first';
+    return at < marks.title + SPLASH_DECIDES_MS ? 'splash' : 'login';
+  };
+  const files = (await Promise.all(assets)).map(({ askedAt, ...file }) => ({
+    ...file,
+    phase: phase(askedAt),
+  }));
   await context.close();
   return { ...marks, files };
 }
@@ -269,9 +286,9 @@ async function main() {
       bare.push(await measure(browser, `${origin}/${BARE_PAGE}`));
     }
 
-    const sorted = (phase) =>
+    const sorted = (...phases) =>
       first.files
-        .filter((file) => file.phase === phase)
+        .filter((file) => phases.includes(file.phase))
         .sort((a, b) => a.type.localeCompare(b.type) || b.bytes - a.bytes);
     const total = (files, type) =>
       files
@@ -285,46 +302,52 @@ async function main() {
           { files: 0, bytes: 0, gzip: 0 },
         );
     const summary = (runs) => ({
+      spinner: medianOrNull(runs.map((run) => run.spinner)),
       fcp: medianOrNull(runs.map((run) => run.fcp)),
       lcp: medianOrNull(runs.map((run) => run.lcp)),
       painted: median(runs.map((run) => run.painted)),
       title: median(runs.map((run) => run.title)),
       titleShown: median(runs.map((run) => run.titleShown)),
     });
-    const files = sorted('first');
+    const files = sorted('first', 'splash');
+    const beforePaint = sorted('first');
     const login = sorted('login');
+    const totals = (list) => ({ js: total(list, 'js'), css: total(list, 'css') });
     const result = {
       cpuSlowdown: CPU_SLOWDOWN,
       repetitions: REPETITIONS,
       files,
-      js: total(files, 'js'),
-      css: total(files, 'css'),
-      login: { files: login, js: total(login, 'js'), css: total(login, 'css') },
+      ...totals(files),
+      beforePaint: totals(beforePaint),
+      login: { files: login, ...totals(login) },
       app: summary(app),
       bare: summary(bare),
     };
     result.ratio = result.app.painted / result.bare.painted;
 
-    const list = (heading, list, totals) => {
+    const sizes = (sum) => `${sum.files} files, ${kb(sum.bytes)} (${kb(sum.gzip)} gzip)`;
+    const list = (heading, list, sums, critical) => {
       console.log(heading);
       for (const file of list) {
+        const late = critical && file.phase !== 'first' ? '  (after the first paint)' : '';
         console.log(
-          `  ${file.type.padEnd(4)}${kb(file.bytes).padStart(12)}${kb(file.gzip).padStart(12)} gzip  ${file.url}`,
+          `  ${file.type.padEnd(4)}${kb(file.bytes).padStart(12)}${kb(file.gzip).padStart(12)} gzip  ${file.url}${late}`,
         );
       }
-      for (const [name, sum] of [
-        ['JavaScript', totals.js],
-        ['CSS', totals.css],
+      for (const [name, type] of [
+        ['JavaScript', 'js'],
+        ['CSS', 'css'],
       ]) {
-        console.log(
-          `  ${`${name}:`.padEnd(12)}${sum.files} files, ${kb(sum.bytes)} (${kb(sum.gzip)} gzip)`,
-        );
+        console.log(`  ${`${name}:`.padEnd(12)}${sizes(sums[type])}`);
+        if (critical)
+          console.log(`  ${''.padEnd(12)}before the first paint: ${sizes(critical[type])}`);
       }
     };
     list(
-      `\nfirst screen (${origin}/: spinner, then the splash), headless Chromium, ${CPU_SLOWDOWN}x CPU slowdown`,
+      `\nfirst screen (${origin}/: spinner, then the splash until its decision), headless Chromium, ${CPU_SLOWDOWN}x CPU slowdown`,
       files,
       result,
+      result.beforePaint,
     );
     list(
       "\nloaded in addition for the login page, after the splash's decision",
@@ -339,6 +362,7 @@ async function main() {
     console.log(`  app:        ${paints(result.app)}`);
     console.log(`  bare page:  ${paints(result.bare)}`);
     console.log(`  ratio:      ${result.ratio.toFixed(2)}x`);
+    console.log(`  app's start-up spinner painted: ${ms(result.app.spinner)}`);
     console.log(
       '  (the splash fades its title in 1.5 s after it shows: "fully shown" and "largest" include that)',
     );
