@@ -203,11 +203,12 @@ async function measure(browser, url, { collect = false } = {}) {
     await page.waitForSelector(LOGIN_PAGE, { timeout: 60_000 });
     await quiet();
   }
-  // Asked for before the splash was painted: needed to draw it. Later, until its
-  // decision (three seconds after it is drawn): loaded while it shows. After: the login page's.
+  // Asked for before the splash was laid out and painted (its page fades in from then,
+  // and the first contentful paint follows): needed to draw it. Later, until its decision
+  // (three seconds after it is drawn): loaded while it shows. After: the login page's.
   const phase = (askedAt) => {
     const at = askedAt - marks.origin;
-    if (at <= marks.painted) return 'first';
+    if (at <= marks.title) return 'first';
     return at < marks.title + SPLASH_DECIDES_MS ? 'splash' : 'login';
   };
   const files = (await Promise.all(assets)).map(({ askedAt, ...file }) => ({
@@ -329,7 +330,7 @@ async function main() {
     const list = (heading, list, sums, critical) => {
       console.log(heading);
       for (const file of list) {
-        const late = critical && file.phase !== 'first' ? '  (after the first paint)' : '';
+        const late = critical && file.phase !== 'first' ? '  (after the splash is drawn)' : '';
         console.log(
           `  ${file.type.padEnd(4)}${kb(file.bytes).padStart(12)}${kb(file.gzip).padStart(12)} gzip  ${file.url}${late}`,
         );
@@ -339,8 +340,7 @@ async function main() {
         ['CSS', 'css'],
       ]) {
         console.log(`  ${`${name}:`.padEnd(12)}${sizes(sums[type])}`);
-        if (critical)
-          console.log(`  ${''.padEnd(12)}before the first paint: ${sizes(critical[type])}`);
+        if (critical) console.log(`  ${''.padEnd(12)}to draw the splash: ${sizes(critical[type])}`);
       }
     };
     list(
