@@ -12,4 +12,19 @@ test.describe('start-up', () => {
     await expect(html).toHaveAttribute('lang', 'fa');
     expect(await page.title()).toBe('');
   });
+
+  test('the page itself shows the white page with the centred spinner before any code runs', async ({
+    page,
+  }) => {
+    await page.route('**/*.js', (route) => route.abort());
+    await page.goto('/');
+    const spinner = page.getByRole('progressbar', { name: 'در حال بارگذاری' });
+    await expect(spinner).toBeVisible();
+    const box = (await spinner.locator('div').boundingBox())!;
+    expect(box.x + box.width / 2).toBeCloseTo(412 / 2, 0);
+    expect(box.y + box.height / 2).toBeCloseTo(915 / 2, 0);
+    expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe(
+      'rgb(255, 255, 255)',
+    );
+  });
 });

@@ -1,7 +1,9 @@
 // First-screen benchmark: builds the app for production, serves it with the development
 // backend on free ports, and measures in headless Chromium with 4x CPU throttling the
-// JavaScript and CSS the first screen loads and the time until the app's content is painted,
-// against a bare HTML page loaded the same way. Not part of the tests: `npm run bench`.
+// JavaScript and CSS the first screen (start-up spinner, then the splash) loads, before and
+// after the splash's first paint, the time until the page with the splash's title is painted,
+// against a bare HTML page holding the same title, and the code the login page loads after
+// the splash's decision. Not part of the tests: `npm run bench`.
 import { execFileSync, spawn } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -16,7 +18,13 @@ const DIST = join(OUT, 'dist');
 const BARE_PAGE = '__bench-bare.html';
 const REPETITIONS = Number(process.env.BENCH_REPETITIONS ?? 5);
 const CPU_SLOWDOWN = 4;
-const APP_CONTENT = '[data-testid="app-root"]';
+// The splash's heading; the bare page holds the same one.
+const TITLE = 'ولارین';
+const LOGIN_PAGE = '[data-page="AuthPage"]';
+// No request for this long: the screen has loaded what it is going to load.
+const QUIET_MS = 500;
+// The splash decides three seconds after it is drawn; a little earlier is safely before.
+const SPLASH_DECIDES_MS = 2500;
 
 function freePort() {
   return new Promise((resolve, reject) => {
@@ -81,73 +89,134 @@ async function waitFor(url, child) {
   throw new Error(`no answer from ${url}`);
 }
 
-// Runs in the page before any of its scripts: notes the first contentful paint and the
-// first frame painted after the app's content is in the document.
-function observePaint(selector) {
-  const marks = { fp: null, fcp: null, content: null };
+// Runs in the page before any of its scripts: notes the first and largest contentful
+// paints, the first frame painted after the title is laid out, and the first frame in
+// which the title is fully shown. The splash fades its page in and its title in 1.5 s
+// later, so that last mark measures the design as much as the loading.
+function observePaint(title) {
+  const marks = { spinner: null, fcp: null, lcp: null, title: null, titleShown: null };
   window.__bench = marks;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
-      if (entry.name === 'first-paint') marks.fp = entry.startTime;
       if (entry.name === 'first-contentful-paint') marks.fcp = entry.startTime;
     }
   }).observe({ type: 'paint', buffered: true });
-  const painted = () =>
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) marks.lcp = entry.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  // The frame's paint follows its animation callbacks: a message posted now arrives after it.
+  const afterPaint = (note) =>
     requestAnimationFrame(() => {
-      // The frame's paint follows its animation callbacks: a message posted now arrives after it.
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        marks.content = performance.now();
-      };
+      channel.port1.onmessage = () => note(performance.now());
       channel.port2.postMessage(null);
     });
-  const look = () => {
-    if (document.querySelector(selector) === null) return false;
-    painted();
+  const shown = (element) => {
+    for (let node = element; node !== null; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (Number(style.opacity) < 1 || style.visibility === 'hidden') return false;
+    }
     return true;
   };
+  const watchShown = (element) =>
+    requestAnimationFrame(() => {
+      if (shown(element)) afterPaint((time) => (marks.titleShown = time));
+      else watchShown(element);
+    });
+  const spinnerWatcher = new MutationObserver(() => {
+    if (document.querySelector('[role="progressbar"]') === null) return;
+    spinnerWatcher.disconnect();
+    afterPaint((time) => (marks.spinner = time));
+  });
+  spinnerWatcher.observe(document, { childList: true, subtree: true });
+  const find = () =>
+    [...document.querySelectorAll('h1')].find((node) => node.textContent.trim() === title);
   const watcher = new MutationObserver(() => {
-    if (look()) watcher.disconnect();
+    const heading = find();
+    if (heading === undefined) return;
+    watcher.disconnect();
+    afterPaint((time) => (marks.title = time));
+    watchShown(heading);
   });
   watcher.observe(document, { childList: true, subtree: true });
+}
+
+/** Counts the requests in flight, so that a test can wait until the page has gone quiet. */
+function trackNetwork(page) {
+  let inFlight = 0;
+  let last = Date.now();
+  const begin = () => {
+    inFlight += 1;
+    last = Date.now();
+  };
+  const end = () => {
+    inFlight -= 1;
+    last = Date.now();
+  };
+  page.on('request', begin);
+  page.on('requestfinished', end);
+  page.on('requestfailed', end);
+  return async () => {
+    while (inFlight > 0 || Date.now() - last < QUIET_MS) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  };
 }
 
 async function measure(browser, url, { collect = false } = {}) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
+  const quiet = trackNetwork(page);
+  // Each script and style sheet, with the moment it was asked for.
   const assets = [];
   if (collect) {
-    page.on('response', async (response) => {
-      const type = response.request().resourceType();
+    page.on('request', (request) => {
+      const type = request.resourceType();
       if (type !== 'script' && type !== 'stylesheet') return;
+      const askedAt = Date.now();
       assets.push(
-        response.body().then((body) => ({
-          url: new URL(response.url()).pathname,
-          type: type === 'script' ? 'js' : 'css',
-          bytes: body.length,
-          gzip: gzipSync(body, { level: 9 }).length,
-        })),
+        request
+          .response()
+          .then((response) => response.body())
+          .then((body) => ({
+            url: new URL(request.url()).pathname,
+            type: type === 'script' ? 'js' : 'css',
+            askedAt,
+            bytes: body.length,
+            gzip: gzipSync(body, { level: 9 }).length,
+          })),
       );
     });
   }
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.addInitScript(observePaint, APP_CONTENT);
+  await page.addInitScript(observePaint, TITLE);
   await page.goto(url, { waitUntil: 'load' });
-  await page.waitForFunction(() => window.__bench.content !== null, null, { timeout: 60_000 });
+  await page.waitForFunction(() => window.__bench.titleShown !== null, null, { timeout: 60_000 });
   // Paint entries are delivered after the frame; give them a moment to arrive.
   await page.waitForTimeout(100);
-  const marks = await page.evaluate(() => window.__bench);
-  if (collect) await page.waitForLoadState('networkidle');
-  const files = await Promise.all(assets);
-  await context.close();
-  // A page whose first screen holds no text or picture has no contentful paint: the
-  // frame after its content is in the document counts.
-  return {
-    fcp: marks.fcp,
-    contentPaint: Math.max(marks.fcp ?? 0, marks.content),
-    files,
+  const marks = await page.evaluate(() => ({ ...window.__bench, origin: performance.timeOrigin }));
+  // The spinner draws no text or picture: the first contentful paint is the splash's. A
+  // frame with the title laid out counts from the moment its page is painted too.
+  marks.painted = Math.max(marks.fcp ?? 0, marks.title);
+  if (collect) {
+    await page.waitForSelector(LOGIN_PAGE, { timeout: 60_000 });
+    await quiet();
+  }
+  // Asked for before the splash was laid out and painted (its page fades in from then,
+  // and the first contentful paint follows): needed to draw it. Later, until its decision
+  // (three seconds after it is drawn): loaded while it shows. After: the login page's.
+  const phase = (askedAt) => {
+    const at = askedAt - marks.origin;
+    if (at <= marks.title) return 'first';
+    return at < marks.title + SPLASH_DECIDES_MS ? 'splash' : 'login';
   };
+  const files = (await Promise.all(assets)).map(({ askedAt, ...file }) => ({
+    ...file,
+    phase: phase(askedAt),
+  }));
+  await context.close();
+  return { ...marks, files };
 }
 
 const median = (values) => {
@@ -177,7 +246,7 @@ async function main() {
   writeFileSync(
     join(DIST, BARE_PAGE),
     '<!doctype html><html lang="fa" dir="rtl"><head><meta charset="UTF-8"><title></title></head>' +
-      '<body><div data-testid="app-root">سلام</div></body></html>',
+      `<body><h1>${TITLE}</h1></body></html>`,
   );
 
   const backend = start(
@@ -218,43 +287,85 @@ async function main() {
       bare.push(await measure(browser, `${origin}/${BARE_PAGE}`));
     }
 
-    const files = first.files.sort((a, b) => a.type.localeCompare(b.type) || b.bytes - a.bytes);
-    const total = (type) =>
+    const sorted = (...phases) =>
+      first.files
+        .filter((file) => phases.includes(file.phase))
+        .sort((a, b) => a.type.localeCompare(b.type) || b.bytes - a.bytes);
+    const total = (files, type) =>
       files
         .filter((file) => file.type === type)
-        .reduce((sum, file) => ({ bytes: sum.bytes + file.bytes, gzip: sum.gzip + file.gzip }), {
-          bytes: 0,
-          gzip: 0,
-        });
-    const appPaint = median(app.map((run) => run.contentPaint));
-    const barePaint = median(bare.map((run) => run.contentPaint));
+        .reduce(
+          (sum, file) => ({
+            files: sum.files + 1,
+            bytes: sum.bytes + file.bytes,
+            gzip: sum.gzip + file.gzip,
+          }),
+          { files: 0, bytes: 0, gzip: 0 },
+        );
+    const summary = (runs) => ({
+      spinner: medianOrNull(runs.map((run) => run.spinner)),
+      fcp: medianOrNull(runs.map((run) => run.fcp)),
+      lcp: medianOrNull(runs.map((run) => run.lcp)),
+      painted: median(runs.map((run) => run.painted)),
+      title: median(runs.map((run) => run.title)),
+      titleShown: median(runs.map((run) => run.titleShown)),
+    });
+    const files = sorted('first', 'splash');
+    const beforePaint = sorted('first');
+    const login = sorted('login');
+    const totals = (list) => ({ js: total(list, 'js'), css: total(list, 'css') });
     const result = {
       cpuSlowdown: CPU_SLOWDOWN,
       repetitions: REPETITIONS,
       files,
-      js: total('js'),
-      css: total('css'),
-      app: { fcp: medianOrNull(app.map((run) => run.fcp)), contentPaint: appPaint },
-      bare: { fcp: medianOrNull(bare.map((run) => run.fcp)), contentPaint: barePaint },
-      ratio: appPaint / barePaint,
+      ...totals(files),
+      beforePaint: totals(beforePaint),
+      login: { files: login, ...totals(login) },
+      app: summary(app),
+      bare: summary(bare),
     };
+    result.ratio = result.app.painted / result.bare.painted;
 
-    console.log(`\nfirst screen (${origin}/), headless Chromium, ${CPU_SLOWDOWN}x CPU slowdown`);
-    for (const file of files) {
-      console.log(
-        `  ${file.type.padEnd(4)}${kb(file.bytes).padStart(12)}${kb(file.gzip).padStart(12)} gzip  ${file.url}`,
-      );
-    }
-    console.log(
-      `  JavaScript: ${files.filter((f) => f.type === 'js').length} files, ${kb(result.js.bytes)} (${kb(result.js.gzip)} gzip)`,
+    const sizes = (sum) => `${sum.files} files, ${kb(sum.bytes)} (${kb(sum.gzip)} gzip)`;
+    const list = (heading, list, sums, critical) => {
+      console.log(heading);
+      for (const file of list) {
+        const late = critical && file.phase !== 'first' ? '  (after the splash is drawn)' : '';
+        console.log(
+          `  ${file.type.padEnd(4)}${kb(file.bytes).padStart(12)}${kb(file.gzip).padStart(12)} gzip  ${file.url}${late}`,
+        );
+      }
+      for (const [name, type] of [
+        ['JavaScript', 'js'],
+        ['CSS', 'css'],
+      ]) {
+        console.log(`  ${`${name}:`.padEnd(12)}${sizes(sums[type])}`);
+        if (critical) console.log(`  ${''.padEnd(12)}to draw the splash: ${sizes(critical[type])}`);
+      }
+    };
+    list(
+      `\nfirst screen (${origin}/: spinner, then the splash until its decision), headless Chromium, ${CPU_SLOWDOWN}x CPU slowdown`,
+      files,
+      result,
+      result.beforePaint,
     );
-    console.log(
-      `  CSS:        ${files.filter((f) => f.type === 'css').length} files, ${kb(result.css.bytes)} (${kb(result.css.gzip)} gzip)`,
+    list(
+      "\nloaded in addition for the login page, after the splash's decision",
+      login,
+      result.login,
     );
-    console.log(`\nnavigation to first paint of the app's content, median of ${REPETITIONS}:`);
-    console.log(`  app:        ${ms(appPaint)} (first contentful paint ${ms(result.app.fcp)})`);
-    console.log(`  bare page:  ${ms(barePaint)} (first contentful paint ${ms(result.bare.fcp)})`);
+    const paints = (marks) =>
+      `${ms(marks.painted)} (title laid out ${ms(marks.title)}, first contentful paint ${ms(marks.fcp)}, largest ${ms(marks.lcp)}, title fully shown ${ms(marks.titleShown)})`;
+    console.log(
+      `\nnavigation to the first paint of the page with the title "${TITLE}", median of ${REPETITIONS}:`,
+    );
+    console.log(`  app:        ${paints(result.app)}`);
+    console.log(`  bare page:  ${paints(result.bare)}`);
     console.log(`  ratio:      ${result.ratio.toFixed(2)}x`);
+    console.log(`  app's start-up spinner painted: ${ms(result.app.spinner)}`);
+    console.log(
+      '  (the splash fades its title in 1.5 s after it shows: "fully shown" and "largest" include that)',
+    );
     writeFileSync(join(OUT, 'bench.json'), `${JSON.stringify(result, null, 2)}\n`);
   } finally {
     await browser.close();

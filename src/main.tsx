@@ -1,12 +1,15 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { preloadStartPage } from './app/presentation/router/appRoutes';
 import { StartupRoot } from './app/StartupRoot';
 import { reportRenderError } from './core/startup/errorHooks';
 import { init } from './core/startup/init';
 import './main.css';
 
-// The task starts before the first frame; the root view waits on it.
+// The task starts before the first frame; the root view waits on it. The first
+// page's code loads meanwhile, so that the page is drawn with the app.
 const pending = init();
+preloadStartPage();
 let first = true;
 const start = () => {
   if (first) {

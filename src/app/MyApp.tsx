@@ -7,10 +7,10 @@ import { DeepLinkListener } from '@/core/listeners/DeepLinkListener';
 import { LifecycleListener } from '@/core/listeners/LifecycleListener';
 import { MouseDragScroll } from '@/core/listeners/MouseDragScroll';
 import { RouterView } from '@/core/routing/RouterView';
-import { AppToasters } from '@/core/theme/AppToasters';
+import { DeferredToasters } from '@/core/theme/DeferredToasters';
 import { rtlCache } from '@/core/theme/rtlCache';
 import { deepLinkLocation } from './presentation/router/appRoutes';
-import { appThemeProvider, goRouterProvider } from './provider/app/appProviders';
+import { appThemeProvider, goRouterProvider } from './provider/app/rootProviders';
 
 /** The application: theme, right-to-left Persian locale, toast host and the pages. */
 export function MyApp() {
@@ -27,7 +27,7 @@ export function MyApp() {
         <main data-testid="app-root" lang="fa" dir="rtl">
           <RouterView router={router} />
         </main>
-        <AppToasters />
+        <DeferredToasters />
       </ThemeProvider>
     </CacheProvider>
   );

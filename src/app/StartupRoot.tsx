@@ -3,7 +3,7 @@ import { createStore, Provider as DependencyContainer } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { StartupStores } from '@/core/startup/init';
 import { MyApp } from './MyApp';
-import { sessionStoreProvider, sharedPreferenceProvider } from './provider/app/appProviders';
+import { sessionStoreProvider, sharedPreferenceProvider } from './provider/app/rootProviders';
 import { SessionRecordingView } from './SessionRecordingView';
 
 type StartupState =

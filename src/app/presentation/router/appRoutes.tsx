@@ -1,4 +1,4 @@
-import { type ComponentType, type LazyExoticComponent, lazy, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   AcademyDetailRoute,
   AcademyRoute,
@@ -50,15 +50,7 @@ import {
 import { MalformedLocationError, matchLocation } from '@/core/routing/matchLocation';
 import { type PageKind, pageRoute, type RouteNode, shellRoute } from '@/core/routing/RouteTree';
 import { Responsive } from '../widget/Responsive';
-
-// Each page's code loads when its route is first shown, so the first screen
-// carries only the splash.
-function lazyNamed<P extends object, K extends string>(
-  load: () => Promise<Record<K, ComponentType<P>>>,
-  name: K,
-): LazyExoticComponent<ComponentType<P>> {
-  return lazy(() => load().then((module) => ({ default: module[name] })));
-}
+import { lazyNamed } from './lazyNamed';
 
 const SplashPage = lazyNamed(() => import('../views/splash/SplashPage'), 'SplashPage');
 const AuthPage = lazyNamed(() => import('../views/auth/AuthPage'), 'AuthPage');
@@ -540,4 +532,15 @@ export function deepLinkLocation(url: string): string | null {
     if (error instanceof MalformedLocationError) return null;
     throw error;
   }
+}
+
+/**
+ * Starts loading the code of the page the app opens with (the payment result for
+ * an outside "/tr/:id", the splash otherwise), so that it loads while start-up runs
+ * and the page is drawn as soon as the app is.
+ */
+export function preloadStartPage(startAddress = window.location.href): void {
+  const page = deepLinkLocation(startAddress) === null ? SplashPage : TransactionPage;
+  // A failed load shows as the page's error view once the page is drawn.
+  page.preload().catch(() => undefined);
 }

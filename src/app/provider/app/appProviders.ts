@@ -1,38 +1,16 @@
-import { type Atom, atom } from 'jotai';
-import { atomWithDefault } from 'jotai/utils';
-import { AuthService } from '@/app/domain/services/AuthService';
-import { appRouter } from '@/app/presentation/router/appRouter';
+import { atom } from 'jotai';
 import { AppDio } from '@/core/dio/AppDio';
-import type { PreferencesStore } from '@/core/platform/preferencesStore';
-import type { SessionStore } from '@/core/platform/sessionStore';
-import { AppTheme } from '@/core/theme/AppTheme';
+import { authServiceProvider, named } from './rootProviders';
 
-function named<T extends Atom<unknown>>(name: string, provider: T): T {
-  provider.debugLabel = name;
-  return provider;
-}
-
-/** Always overridden by start-up with the loaded store. */
-export const sharedPreferenceProvider = named(
-  'sharedPreferenceProvider',
-  atomWithDefault<PreferencesStore>(() => {
-    throw new Error('not implemented');
-  }),
-);
-
-/** Always overridden by start-up with the loaded session (its token from the protected store). */
-export const sessionStoreProvider = named(
-  'sessionStoreProvider',
-  atomWithDefault<SessionStore>(() => {
-    throw new Error('not implemented');
-  }),
-);
-
-/** The run's single login session, built once from the loaded session store. */
-export const authServiceProvider = named(
-  'authServiceProvider',
-  atom((get) => AuthService.init(get(sessionStoreProvider))),
-);
+// The first screen's providers are defined in rootProviders.ts, without the HTTP
+// library; every other part of the app reads all providers from here.
+export {
+  appThemeProvider,
+  authServiceProvider,
+  goRouterProvider,
+  sessionStoreProvider,
+  sharedPreferenceProvider,
+} from './rootProviders';
 
 export const appDioProvider = named(
   'appDioProvider',
@@ -67,14 +45,4 @@ export const userDioV2Provider = named(
 export const wpDioProvider = named(
   'wpDioProvider',
   atom(() => AppDio.getInstance().wp()),
-);
-
-export const appThemeProvider = named(
-  'appThemeProvider',
-  atom(() => AppTheme.theme()),
-);
-
-export const goRouterProvider = named(
-  'goRouterProvider',
-  atom((get) => appRouter(get(authServiceProvider))),
 );

@@ -2,7 +2,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useAtomValue } from 'jotai';
 import { motion } from 'motion/react';
 import { useEffect } from 'react';
-import { authServiceProvider } from '@/app/provider/app/appProviders';
+import { authServiceProvider } from '@/app/provider/app/rootProviders';
 import { settings } from '@/core/config/settings';
 import {
   AuthLoginPageRoute,
