@@ -7,6 +7,7 @@ import {
   AuthViewModelScope,
   useAuthViewModel,
 } from '@/app/presentation/viewmodel/auth/authViewModelProvider';
+import { BackArrowIcon } from '@/app/presentation/widget/BackArrowIcon';
 import { messaging } from '@/core/platform/messaging';
 import { useOverlayBackHandler } from '@/core/routing/routerHooks';
 import { AppColors } from '@/core/theme/AppColors';
@@ -15,22 +16,6 @@ import { AuthCodeTab } from './AuthCodeTab';
 import { AuthMobileTab } from './AuthMobileTab';
 
 const TAB_MOVE_SECONDS = 0.3;
-
-function BackArrow() {
-  // Points to the right: "back" in a right-to-left page.
-  return (
-    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-      <path
-        d="M4 12h15M13 6l6 6-6 6"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="2"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </svg>
-  );
-}
 
 /** The two login steps as tabs that only the flow moves between; no swiping. */
 function AuthTabs({ activeTab }: { readonly activeTab: number }) {
@@ -100,7 +85,7 @@ function AuthPageBody() {
           <div style={{ width: 48, display: 'flex', justifyContent: 'center' }}>
             {state.activeTab !== 0 && (
               <IconButton aria-label="بازگشت" onClick={previousTab} sx={{ color: AppColors.white }}>
-                <BackArrow />
+                <BackArrowIcon />
               </IconButton>
             )}
           </div>

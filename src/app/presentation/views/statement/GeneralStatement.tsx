@@ -8,6 +8,7 @@ import {
   useStatement,
   useStatementViewModel,
 } from '@/app/presentation/viewmodel/statement/StatementViewModel';
+import { BackArrowIcon } from '@/app/presentation/widget/BackArrowIcon';
 import {
   BaseRoute,
   LandingGeneralQuestionPageRoute,
@@ -50,22 +51,6 @@ export const GENERAL_STATEMENT_EVENTS = [
 interface Tab {
   readonly shortName: string | undefined;
   readonly view: ReactNode;
-}
-
-function BackArrow() {
-  // Back in a right-to-left layout points right.
-  return (
-    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-      <path
-        d="M4 12h15m0 0l-6-6m6 6l-6 6"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="2.2"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </svg>
-  );
 }
 
 function StepCount({ step, count }: { readonly step: number; readonly count: number }) {
@@ -219,7 +204,7 @@ export function GeneralStatement({ state: _state }: { readonly state: StatementT
           <span style={{ width: 48, display: 'flex' }}>
             {index !== 0 && (
               <IconButton aria-label="بازگشت" color="inherit" onClick={back} edge="start">
-                <BackArrow />
+                <BackArrowIcon />
               </IconButton>
             )}
           </span>

@@ -1,6 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import LinearProgress from '@mui/material/LinearProgress';
 import { useTheme } from '@mui/material/styles';
+import { BackArrowIcon } from '@/app/presentation/widget/BackArrowIcon';
 import { AppColors } from '@/core/theme/AppColors';
 import { FONT_FAMILY } from '@/core/theme/fonts';
 import { useStatusBarColor } from '@/core/theme/useStatusBarColor';
@@ -14,20 +15,6 @@ export interface QuestionnaireSteps {
 }
 
 /** The back arrow; in right-to-left order it points to the right. */
-function BackArrow() {
-  return (
-    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-      <path
-        d="M4 12h15M13 6l6 6-6 6"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="2"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </svg>
-  );
-}
 
 /**
  * The questionnaire's blue bar: the centred title, a back arrow when there is
@@ -58,7 +45,7 @@ export function QuestionnaireAppBar({
         <div style={{ width: 56, display: 'flex', justifyContent: 'center' }}>
           {onBack !== undefined && (
             <IconButton aria-label="بازگشت" onClick={onBack} sx={{ color: AppColors.white }}>
-              <BackArrow />
+              <BackArrowIcon />
             </IconButton>
           )}
         </div>
