@@ -60,15 +60,18 @@ const LandingGeneralQuestionPage = lazyNamed(
 );
 const LandingPage = lazyNamed(() => import('../views/landing/LandingPage'), 'LandingPage');
 const HomePage = lazyNamed(() => import('../views/home/HomePage'), 'HomePage');
-const DashboardTab = lazyNamed(() => import('../views/home/DashboardTab'), 'DashboardTab');
+const DashboardTab = lazyNamed(() => import('../views/home/tabs/DashboardTab'), 'DashboardTab');
 const DietPlanTab = lazyNamed(() => import('../views/diet/DietPlanTab'), 'DietPlanTab');
 const DietDetailPage = lazyNamed(() => import('../views/diet/DietDetailPage'), 'DietDetailPage');
-const SportPlanTab = lazyNamed(() => import('../views/sport/SportPlanTab'), 'SportPlanTab');
+const SportPlanTab = lazyNamed(() => import('../views/sport_plan/SportPlanTab'), 'SportPlanTab');
 const SportPlanDetail = lazyNamed(
-  () => import('../views/sport/SportPlanDetail'),
+  () => import('../views/sport_plan/SportPlanDetail'),
   'SportPlanDetail',
 );
-const ProfileTab = lazyNamed(() => import('../views/profile/ProfileTab'), 'ProfileTab');
+const ProfileTab = lazyNamed(
+  () => import('../views/home/tabs/profile.tab/ProfileTab'),
+  'ProfileTab',
+);
 const EditProfilePage = lazyNamed(
   () => import('../views/profile/EditProfilePage'),
   'EditProfilePage',
@@ -124,8 +127,8 @@ const StepCounterPage = lazyNamed(
   () => import('../views/consumption/StepCounterPage'),
   'StepCounterPage',
 );
-const FaqPage = lazyNamed(() => import('../views/faq/FaqPage'), 'FaqPage');
-const SettingPage = lazyNamed(() => import('../views/setting/SettingPage'), 'SettingPage');
+const FaqPage = lazyNamed(() => import('../views/profile/FaqPage'), 'FaqPage');
+const SettingPage = lazyNamed(() => import('../views/profile/SettingPage'), 'SettingPage');
 const ChatPage = lazyNamed(() => import('../views/chat/ChatPage'), 'ChatPage');
 const AcademyListPage = lazyNamed(
   () => import('../views/academy/AcademyListPage'),

@@ -2,6 +2,7 @@ import { OTPInput, type SlotProps } from 'input-otp';
 import { type KeyboardEvent, useRef, useState } from 'react';
 import { useAuthViewModel } from '@/app/presentation/viewmodel/auth/authViewModelProvider';
 import { LoadingState } from '@/core/base/LoadingState';
+import { useCancelToken } from '@/core/hooks/useCancelToken';
 import { DashboardTabRoute, RegisterGeneralQuestionPageRoute } from '@/core/routing/AppRoutes';
 import { useRouter } from '@/core/routing/routerHooks';
 import { AppColors } from '@/core/theme/AppColors';
@@ -11,7 +12,6 @@ import { sendAnalyticsEvent } from '@/core/utils/analytics';
 import { showErrorNotification, showSuccessNotification } from '@/core/utils/showNotification';
 import { AuthButton } from './AuthButton';
 import { normaliseCodeInput } from './mobileInput';
-import { useCancelToken } from './useCancelToken';
 import { useResendCountdown } from './useResendCountdown';
 import './auth.css';
 

@@ -1,6 +1,7 @@
 import { type ChangeEvent, type KeyboardEvent, useId, useRef, useState } from 'react';
 import { useAuthViewModel } from '@/app/presentation/viewmodel/auth/authViewModelProvider';
 import { LoadingState } from '@/core/base/LoadingState';
+import { useCancelToken } from '@/core/hooks/useCancelToken';
 import { AppColors } from '@/core/theme/AppColors';
 import { B1, B2 } from '@/core/theme/TextStyles';
 import { Typeface } from '@/core/theme/Typeface';
@@ -9,7 +10,6 @@ import { sendAnalyticsEvent } from '@/core/utils/analytics';
 import { showErrorNotification } from '@/core/utils/showNotification';
 import { AuthButton } from './AuthButton';
 import { MOBILE_DIGITS, normaliseMobileInput } from './mobileInput';
-import { useCancelToken } from './useCancelToken';
 import './auth.css';
 
 const TEXT = '#272D37';

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useOverlayBackHandler } from '@/core/routing/routerHooks';
 import { AppColors } from '@/core/theme/AppColors';
 import { C2 } from '@/core/theme/TextStyles';
+import { playableVideoUrl } from '@/core/utils/playableUrl';
 import { VideoOffIcon } from './LandingIcons';
-import { playableVideoUrl } from './playableVideoUrl';
 
 const TITLE = 'ویدیو برنامه تخصصی';
 

@@ -1,10 +1,10 @@
+import { useScreenWidth } from '@/core/hooks/useScreenWidth';
 import { AppColors } from '@/core/theme/AppColors';
 import { rem } from '@/core/theme/TextStyle';
 import { C2 } from '@/core/theme/TextStyles';
 import { Typeface } from '@/core/theme/Typeface';
 import { PointerIcon } from './LandingIcons';
 import { bubbleLeft, markerX } from './landingBlocks';
-import { useScreenWidth } from './useScreenWidth';
 
 const BAR_GRADIENT =
   'linear-gradient(to right, #97D8F9 0%, #A6E8D4 20%, #C2F2A8 40%, #F6EA83 60%, #F6AE78 80%, #F48773 100%)';

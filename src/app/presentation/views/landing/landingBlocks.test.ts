@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppColors } from '@/core/theme/AppColors';
+import { playableVideoUrl } from '@/core/utils/playableUrl';
 import {
   adviceTone,
   bubbleLeft,
@@ -12,7 +13,6 @@ import {
   monthCount,
   runColor,
 } from './landingBlocks';
-import { playableVideoUrl } from './playableVideoUrl';
 
 describe('description runs', () => {
   it.each([

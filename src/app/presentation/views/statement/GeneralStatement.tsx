@@ -9,6 +9,7 @@ import {
   useStatementViewModel,
 } from '@/app/presentation/viewmodel/statement/StatementViewModel';
 import { BackArrowIcon } from '@/app/presentation/widget/BackArrowIcon';
+import { usePageBackHandler } from '@/core/hooks/usePageBackHandler';
 import {
   BaseRoute,
   LandingGeneralQuestionPageRoute,
@@ -33,7 +34,6 @@ import { PendingInputContext } from './tabs/questionTab';
 import { TargetTabView } from './tabs/TargetTabView';
 import { WeightTabView } from './tabs/WeightTabView';
 import { useDelayedAnswers } from './useDelayedAnswers';
-import { usePageBackHandler } from './usePageBackHandler';
 import { usePendingInputs } from './usePendingInputs';
 
 /** The analytics event of each tab, by index; only the tabs that move on by themselves send one. */

@@ -26,6 +26,7 @@ import {
   useStatementProvider,
 } from '@/app/presentation/viewmodel/statement/statementProvider';
 import { ErrorPage } from '@/app/presentation/widget/ErrorPage';
+import { usePageBackHandler } from '@/core/hooks/usePageBackHandler';
 import { DashboardTabRoute } from '@/core/routing/AppRoutes';
 import { useRouter, useRouterLocation } from '@/core/routing/routerHooks';
 import { AppColors } from '@/core/theme/AppColors';
@@ -38,7 +39,6 @@ import { renderReStateTab } from './restate/ReStateTabView';
 import { reStateTabList } from './restate/reStateTabs';
 import { PendingInputContext } from './tabs/questionTab';
 import { useDelayedAnswers } from './useDelayedAnswers';
-import { usePageBackHandler } from './usePageBackHandler';
 import { usePendingInputs } from './usePendingInputs';
 
 /** The re-take's mode and plan kind. */

@@ -17,6 +17,7 @@ import {
 } from '@/app/presentation/viewmodel/statement/statementProvider';
 import { ErrorPage } from '@/app/presentation/widget/ErrorPage';
 import { LoadingState } from '@/core/base/LoadingState';
+import { usePageBackHandler } from '@/core/hooks/usePageBackHandler';
 import {
   RegisterGeneralQuestionPageRoute,
   RegisterSpecialQuestionPageRoute,
@@ -43,7 +44,6 @@ import { SleepTabView } from './tabs/SleepTabView';
 import { WaterConsumptionTabView } from './tabs/WaterConsumptionTabView';
 import { WorkTypeTabView } from './tabs/WorkTypeTabView';
 import { useDelayedAnswers } from './useDelayedAnswers';
-import { usePageBackHandler } from './usePageBackHandler';
 
 const TITLE = 'سوالات تخصصی';
 
