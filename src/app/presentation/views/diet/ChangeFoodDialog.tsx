@@ -147,12 +147,15 @@ function Options(props: {
     return (
       <Shimmer>
         <div aria-label="در حال بارگذاری" role="progressbar">
-          {Array.from({ length: PLACEHOLDER_ROWS }, (_, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: fixed placeholders
-            <ShimmerLoading key={index} isLoading>
-              <ReplaceFoodItem name="نان" selected={false} onTap={() => {}} />
-            </ShimmerLoading>
-          ))}
+          {/* Stand-ins only: nothing to pick or reach until the options arrive. */}
+          <div inert>
+            {Array.from({ length: PLACEHOLDER_ROWS }, (_, index) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: fixed placeholders
+              <ShimmerLoading key={index} isLoading>
+                <ReplaceFoodItem name="نان" selected={false} onTap={() => {}} />
+              </ShimmerLoading>
+            ))}
+          </div>
         </div>
       </Shimmer>
     );
