@@ -47,21 +47,21 @@ describe('runSingleFlight', () => {
   });
 });
 
-describe('useSingleFlight', () => {
-  function SaveButton(props: {
-    readonly action: () => Promise<string>;
-    readonly onBusy: () => void;
-    readonly onSuccess: (value: string) => void;
-    readonly onError: (error: unknown) => void;
-  }) {
-    const save = useSingleFlight(props.action, props);
-    return (
-      <button type="button" onClick={() => void save.run()}>
-        {save.busy ? 'در حال ارسال...' : 'ذخیره'}
-      </button>
-    );
-  }
+function SaveButton(props: {
+  readonly action: () => Promise<string>;
+  readonly onBusy: () => void;
+  readonly onSuccess: (value: string) => void;
+  readonly onError: (error: unknown) => void;
+}) {
+  const save = useSingleFlight(props.action, props);
+  return (
+    <button type="button" onClick={() => void save.run()}>
+      {save.busy ? 'در حال ارسال...' : 'ذخیره'}
+    </button>
+  );
+}
 
+describe('useSingleFlight', () => {
   it('sends once on a double tap, says "busy" on the second, and is usable after a failure', async () => {
     const pending = deferred<string>();
     const action = vi.fn<() => Promise<string>>().mockReturnValueOnce(pending.promise);

@@ -54,24 +54,24 @@ describe('queryView', () => {
   });
 });
 
-describe('QueryStates', () => {
-  function Page({ load }: { readonly load: () => Promise<string> }) {
-    const query = useQuery({ queryKey: ['page'], queryFn: load });
-    return (
-      <QueryStates
-        query={query}
-        loading={<p>loading</p>}
-        error={(retry) => (
-          <button type="button" onClick={retry}>
-            retry
-          </button>
-        )}
-      >
-        {(data) => <p>{data}</p>}
-      </QueryStates>
-    );
-  }
+function Page({ load }: { readonly load: () => Promise<string> }) {
+  const query = useQuery({ queryKey: ['page'], queryFn: load });
+  return (
+    <QueryStates
+      query={query}
+      loading={<p>loading</p>}
+      error={(retry) => (
+        <button type="button" onClick={retry}>
+          retry
+        </button>
+      )}
+    >
+      {(data) => <p>{data}</p>}
+    </QueryStates>
+  );
+}
 
+describe('QueryStates', () => {
   it('goes from the error view through loading to the content on retry', async () => {
     let answer: (value: string) => void = () => {};
     const load = vi
