@@ -13,8 +13,6 @@ export interface AcademyDataSource {
 }
 
 export class AcademyDataSourceImpl implements AcademyDataSource {
-  readonly baseUrl = null;
-
   constructor(readonly dio: AppDio) {}
 
   list(page: number, category: number | null, v: string): Promise<AcademyListEntity> {

@@ -19,8 +19,6 @@ export interface BasicInformationDataSource {
 }
 
 export class BasicInformationDataSourceImpl implements BasicInformationDataSource {
-  readonly baseUrl = null;
-
   constructor(readonly dio: AppDio) {}
 
   getBasicInformation(): Promise<BasicInformationEntity> {

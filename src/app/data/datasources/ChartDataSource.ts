@@ -9,8 +9,6 @@ export interface ChartDataSource {
 }
 
 export class ChartDataSourceImpl implements ChartDataSource {
-  readonly baseUrl = null;
-
   constructor(readonly dio: AppDio) {}
 
   chart(authorization: string, signal?: AbortSignal): Promise<ChartEntity> {

@@ -20,8 +20,6 @@ export interface ChatDataSource {
 }
 
 export class ChatDataSourceImpl implements ChatDataSource {
-  readonly baseUrl = null;
-
   constructor(readonly dio: AppDio) {}
 
   getChats(authorization: string, signal?: AbortSignal): Promise<ChatEntity> {

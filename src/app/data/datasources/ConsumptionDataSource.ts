@@ -16,8 +16,6 @@ export interface ConsumptionDataSource {
 }
 
 export class ConsumptionDataSourceImpl implements ConsumptionDataSource {
-  readonly baseUrl = null;
-
   constructor(readonly dio: AppDio) {}
 
   list(type: number, date: string | null): Promise<ConsumptionEntity> {

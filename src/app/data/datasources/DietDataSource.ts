@@ -27,8 +27,6 @@ export interface DietDataSource {
 }
 
 export class DietDataSourceImpl implements DietDataSource {
-  readonly baseUrl = null;
-
   constructor(readonly dio: AppDio) {}
 
   listV2(page: number, showAll: number): Promise<DietRequestV2Entity> {

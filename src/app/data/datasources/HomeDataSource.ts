@@ -15,8 +15,6 @@ export interface HomeDataSource {
 
 export class HomeDataSourceImpl implements HomeDataSource {
   /** Always absent: the client's base address applies. */
-  readonly baseUrl = null;
-
   constructor(readonly dio: AppDio) {}
 
   dashboard(authorization: string, signal?: AbortSignal): Promise<DashboardEntity> {

@@ -14,8 +14,6 @@ export interface NotificationDataSource {
 }
 
 export class NotificationDataSourceImpl implements NotificationDataSource {
-  readonly baseUrl = null;
-
   constructor(readonly dio: AppDio) {}
 
   notification(

@@ -25,8 +25,6 @@ export interface PackageDataSource {
 }
 
 export class PackageDataSourceImpl implements PackageDataSource {
-  readonly baseUrl = null;
-
   constructor(readonly dio: AppDio) {}
 
   list(authorization: string, signal?: AbortSignal): Promise<PackageEntity> {

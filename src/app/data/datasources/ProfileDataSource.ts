@@ -27,8 +27,6 @@ export interface ProfileDataSource {
 }
 
 export class ProfileDataSourceImpl implements ProfileDataSource {
-  readonly baseUrl = null;
-
   constructor(readonly dio: AppDio) {}
 
   getProfile(authorization: string, signal?: AbortSignal): Promise<EditProfileEntity> {

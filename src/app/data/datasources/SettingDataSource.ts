@@ -12,8 +12,6 @@ export interface SettingDataSource {
 }
 
 export class SettingDataSourceImpl implements SettingDataSource {
-  readonly baseUrl = null;
-
   constructor(readonly dio: AppDio) {}
 
   getSettings(signal?: AbortSignal): Promise<SettingEntity> {

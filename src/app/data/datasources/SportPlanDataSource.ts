@@ -13,8 +13,6 @@ export interface SportPlanDataSource {
 }
 
 export class SportPlanDataSourceImpl implements SportPlanDataSource {
-  readonly baseUrl = null;
-
   constructor(readonly dio: AppDio) {}
 
   exerciseDetail(

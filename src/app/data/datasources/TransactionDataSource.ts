@@ -21,8 +21,6 @@ export interface TransactionDataSource {
 }
 
 export class TransactionDataSourceImpl implements TransactionDataSource {
-  readonly baseUrl = null;
-
   constructor(readonly dio: AppDio) {}
 
   async getTransaction(

@@ -6,13 +6,13 @@ import {
 import type { DiseaseEntity } from '@/app/domain/entities/disease/DiseaseEntity';
 import type { DiseaseRepositoryInterface } from '@/app/domain/repositories/DiseaseRepositoryInterface';
 import type { AppResponse } from '@/core/base/AppResponse';
-import { guardedCall } from './guardedCall';
+import { safeApiCall } from '@/core/base/safeApiCall';
 
 export class DiseaseRepository implements DiseaseRepositoryInterface {
   constructor(private readonly dataSource: DiseaseDataSource) {}
 
   getDiseases(cancelToken?: AbortSignal): Promise<AppResponse<DiseaseEntity>> {
-    return guardedCall(() => this.dataSource.getDiseases(cancelToken));
+    return safeApiCall(() => this.dataSource.getDiseases(cancelToken));
   }
 }
 

@@ -6,7 +6,7 @@ import {
 import type { Quote } from '@/app/data/models/Quote';
 import type { QuoteRepositoryInterface } from '@/app/domain/repositories/QuoteRepositoryInterface';
 import type { AppResponse } from '@/core/base/AppResponse';
-import { guardedCall } from './guardedCall';
+import { safeApiCall } from '@/core/base/safeApiCall';
 
 export class QuoteRepository implements QuoteRepositoryInterface {
   constructor(private readonly dataSource: QuoteDataSource) {}
@@ -15,7 +15,7 @@ export class QuoteRepository implements QuoteRepositoryInterface {
     cancelToken: AbortSignal | undefined,
     targetWeight: string | null,
   ): Promise<AppResponse<Quote>> {
-    return guardedCall(() => this.dataSource.getQuote(targetWeight, cancelToken));
+    return safeApiCall(() => this.dataSource.getQuote(targetWeight, cancelToken));
   }
 }
 

@@ -6,7 +6,7 @@ import {
 import type { RestateStoreEntity } from '@/app/domain/entities/restate/RestateStoreEntity';
 import type { RestateRepositoryInterface } from '@/app/domain/repositories/RestateRepositoryInterface';
 import type { AppResponse } from '@/core/base/AppResponse';
-import { guardedVoidCall } from './guardedCall';
+import { safeVoidApiCall } from '@/core/base/safeApiCall';
 
 export class RestateRepository implements RestateRepositoryInterface {
   constructor(private readonly dataSource: RestateDataSource) {}
@@ -15,7 +15,7 @@ export class RestateRepository implements RestateRepositoryInterface {
     cancelToken: AbortSignal | undefined,
     body: RestateStoreEntity,
   ): Promise<AppResponse<void>> {
-    return guardedVoidCall(() => this.dataSource.store(body, cancelToken));
+    return safeVoidApiCall(() => this.dataSource.store(body, cancelToken));
   }
 }
 

@@ -7,10 +7,10 @@ import {
 } from '@/app/data/repositories/ConsumptionRepository';
 import { dietRepositoryProvider } from '@/app/data/repositories/DietRepository';
 import { dietV2RepositoryProvider } from '@/app/data/repositories/DietV2Repository';
-import { debugOutput, errorBannerTrace } from '@/app/data/repositories/guardedCall';
 import { homeRepositoryProvider } from '@/app/data/repositories/HomeRepository';
 import { homeRepositoryV2Provider } from '@/app/data/repositories/HomeRepositoryV2';
 import { sportPlanRepositoryProvider } from '@/app/data/repositories/SportPlanRepository';
+import { debugOutput, errorBannerTrace } from '@/app/data/repositories/tracedCall';
 import {
   type SeenRequest,
   startTestBackend,

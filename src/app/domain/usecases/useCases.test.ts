@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { debugOutput } from '@/app/data/repositories/guardedCall';
+import { debugOutput } from '@/app/data/repositories/tracedCall';
 import { startTestBackend, type TestBackend } from '@/app/data/testing/testBackend';
 import { createTestApp, type TestApp } from '@/app/data/testing/testStore';
 import { ChartEntity } from '@/app/domain/entities/chart/ChartEntity';

@@ -1,6 +1,5 @@
 import { atom, type useStore } from 'jotai';
 import { authRepositoryV2Provider } from '@/app/data/repositories/AuthRepository';
-import { bearerValue } from '@/app/data/repositories/guardedCall';
 import { authServiceProvider } from '@/app/provider/app/appProviders';
 import { AppException } from '@/core/base/AppException';
 import { LoadingState } from '@/core/base/LoadingState';
@@ -37,9 +36,7 @@ export async function submitRegistration(
   store.set(registrationStateProvider, LoadingState.loading);
   try {
     const authService = store.get(authServiceProvider);
-    const result = await store
-      .get(authRepositoryV2Provider)
-      .completeRegistration(statement, bearerValue(authService.authToken));
+    const result = await store.get(authRepositoryV2Provider).completeRegistration(statement);
     if (result.kind !== 'success') throw new AppException(result.message);
     authService.registerComplete();
     store.set(registrationStateProvider, LoadingState.complete);
