@@ -7,7 +7,6 @@ import { authServiceProvider, named } from './rootProviders';
 export {
   appThemeProvider,
   authServiceProvider,
-  goRouterProvider,
   sessionStoreProvider,
   sharedPreferenceProvider,
 } from './rootProviders';
