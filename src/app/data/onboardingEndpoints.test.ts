@@ -1,34 +1,39 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  type AuthDataSource,
-  authDataSourceProvider,
-  authDataSourceV2Provider,
-} from '@/app/data/datasources/AuthDataSource';
-import { diseaseDataSourceProvider } from '@/app/data/datasources/DiseaseDataSource';
-import { landingDataSourceProvider } from '@/app/data/datasources/LandingDataSource';
-import { quoteDataSourceProvider } from '@/app/data/datasources/QuoteDataSource';
-import { restateDataSourceProvider } from '@/app/data/datasources/RestateDataSource';
-import { statementDataSourceProvider } from '@/app/data/datasources/StatementDataSource';
+import type { AuthDataSource } from '@/app/data/datasources/AuthDataSource';
 import { UserModel } from '@/app/data/models/user/UserModel';
-import {
-  AuthRepository,
-  authRepositoryProvider,
-  authRepositoryV2Provider,
-} from '@/app/data/repositories/AuthRepository';
-import { diseaseRepositoryProvider } from '@/app/data/repositories/DiseaseRepository';
-import { landingRepositoryProvider } from '@/app/data/repositories/LandingRepository';
-import { quoteRepositoryProvider } from '@/app/data/repositories/QuoteRepository';
-import { restateRepositoryProvider } from '@/app/data/repositories/RestateRepository';
-import { statementRepositoryProvider } from '@/app/data/repositories/StatementRepository';
+import { AuthRepository } from '@/app/data/repositories/AuthRepository';
 import { startTestBackend, type TestBackend } from '@/app/data/testing/testBackend';
 import { createTestApp, type TestApp } from '@/app/data/testing/testStore';
 import type { AuthEntity } from '@/app/domain/entities/auth/AuthEntity';
 import { RestateStoreEntity } from '@/app/domain/entities/restate/RestateStoreEntity';
 import { StatementTabState } from '@/app/domain/entities/statement/StatementTabState';
 import { StatementTabType } from '@/app/domain/entities/statement/StatementTabType';
-import { authUseCaseProvider } from '@/app/domain/usecases/AuthUseCase';
 import { initialStatement } from '@/app/domain/usecases/StatementUseCase';
+import {
+  authDataSourceProvider,
+  authDataSourceV2Provider,
+  authRepositoryProvider,
+  authRepositoryV2Provider,
+  authUseCaseProvider,
+} from '@/app/provider/authProviders';
+import {
+  diseaseDataSourceProvider,
+  diseaseRepositoryProvider,
+} from '@/app/provider/diseaseProviders';
+import {
+  landingDataSourceProvider,
+  landingRepositoryProvider,
+} from '@/app/provider/landingProviders';
+import { quoteDataSourceProvider, quoteRepositoryProvider } from '@/app/provider/quoteProviders';
+import {
+  restateDataSourceProvider,
+  restateRepositoryProvider,
+} from '@/app/provider/restateProviders';
+import {
+  statementDataSourceProvider,
+  statementRepositoryProvider,
+} from '@/app/provider/statementProviders';
 import { type AppResponse, AppResponseError, AppResponseSuccess } from '@/core/base/AppResponse';
 import { GENERIC_ERROR_MESSAGE } from '@/core/base/handleApiErrorMessage';
 import { users } from '../../../devserver/users';

@@ -1,7 +1,5 @@
-import { atom } from 'jotai';
 import { AcademyDetailEntity } from '@/app/domain/entities/academy/AcademyDetailEntity';
 import { AcademyListEntity } from '@/app/domain/entities/academy/AcademyListEntity';
-import { wpDioProvider } from '@/app/provider/app/appProviders';
 import type { AppDio } from '@/core/dio/AppDio';
 import { restPath, sendForRecord } from './restRequest';
 
@@ -31,8 +29,3 @@ export class AcademyDataSourceImpl implements AcademyDataSource {
     );
   }
 }
-
-export const academyDataSourceProvider = atom(
-  (get): AcademyDataSource => new AcademyDataSourceImpl(get(wpDioProvider)),
-);
-academyDataSourceProvider.debugLabel = 'academyDataSourceProvider';

@@ -1,6 +1,4 @@
-import { atom } from 'jotai';
 import { ChartEntity } from '@/app/domain/entities/chart/ChartEntity';
-import { appDioProvider } from '@/app/provider/app/appProviders';
 import type { AppDio } from '@/core/dio/AppDio';
 import { sendForRecord } from './restRequest';
 
@@ -19,8 +17,3 @@ export class ChartDataSourceImpl implements ChartDataSource {
     );
   }
 }
-
-export const chartDataSourceProvider = atom(
-  (get): ChartDataSource => new ChartDataSourceImpl(get(appDioProvider)),
-);
-chartDataSourceProvider.debugLabel = 'chartDataSourceProvider';

@@ -1,6 +1,4 @@
-import { atom } from 'jotai';
 import { ConsumptionEntity } from '@/app/domain/entities/consumption/ConsumptionEntity';
-import { userDioV2Provider } from '@/app/provider/app/appProviders';
 import type { AppDio } from '@/core/dio/AppDio';
 import { jsonBody, real, restPath, sendForNothing, sendForRecord } from './restRequest';
 
@@ -47,8 +45,3 @@ export class ConsumptionDataSourceImpl implements ConsumptionDataSource {
     });
   }
 }
-
-export const consumptionDataSourceProvider = atom(
-  (get): ConsumptionDataSource => new ConsumptionDataSourceImpl(get(userDioV2Provider)),
-);
-consumptionDataSourceProvider.debugLabel = 'consumptionDataSourceProvider';

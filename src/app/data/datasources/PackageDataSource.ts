@@ -1,8 +1,6 @@
-import { atom } from 'jotai';
 import { PackageDiscountEntity } from '@/app/domain/entities/package/PackageDiscountEntity';
 import { PackageEntity } from '@/app/domain/entities/package/PackageEntity';
 import { PackagePayEntity } from '@/app/domain/entities/package/PackagePayEntity';
-import { appDioProvider } from '@/app/provider/app/appProviders';
 import type { AppDio } from '@/core/dio/AppDio';
 import { jsonBody, sendForRecord } from './restRequest';
 
@@ -74,8 +72,3 @@ export class PackageDataSourceImpl implements PackageDataSource {
     );
   }
 }
-
-export const packageDataSourceProvider = atom(
-  (get): PackageDataSource => new PackageDataSourceImpl(get(appDioProvider)),
-);
-packageDataSourceProvider.debugLabel = 'packageDataSourceProvider';

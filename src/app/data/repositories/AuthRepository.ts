@@ -1,12 +1,6 @@
-import { atom } from 'jotai';
-import {
-  type AuthDataSource,
-  authDataSourceProvider,
-  authDataSourceV2Provider,
-} from '@/app/data/datasources/AuthDataSource';
+import type { AuthDataSource } from '@/app/data/datasources/AuthDataSource';
 import type { AuthEntity } from '@/app/domain/entities/auth/AuthEntity';
 import type { AuthRepositoryInterface } from '@/app/domain/repositories/AuthRepositoryInterface';
-import { tokenSourceProvider } from '@/app/provider/app/appProviders';
 import type { AppResponse } from '@/core/base/AppResponse';
 import { safeApiCall, safeVoidApiCall } from '@/core/base/safeApiCall';
 import type { TokenSource } from '@/core/dio/AppDio';
@@ -55,15 +49,3 @@ export class AuthRepository implements AuthRepositoryInterface {
     );
   }
 }
-
-/** On the v1 client: verify and logout. */
-export const authRepositoryProvider = atom<AuthRepositoryInterface>(
-  (get) => new AuthRepository(get(authDataSourceProvider), get(tokenSourceProvider)),
-);
-authRepositoryProvider.debugLabel = 'authRepositoryProvider';
-
-/** On the v2 client: the code request and registration. */
-export const authRepositoryV2Provider = atom<AuthRepositoryInterface>(
-  (get) => new AuthRepository(get(authDataSourceV2Provider), get(tokenSourceProvider)),
-);
-authRepositoryV2Provider.debugLabel = 'authRepositoryV2Provider';

@@ -1,12 +1,7 @@
-import { atom } from 'jotai';
-import {
-  type ChartDataSource,
-  chartDataSourceProvider,
-} from '@/app/data/datasources/ChartDataSource';
+import type { ChartDataSource } from '@/app/data/datasources/ChartDataSource';
 import { shortBannerTrace, tracedCall } from '@/app/data/repositories/tracedCall';
 import type { ChartEntity } from '@/app/domain/entities/chart/ChartEntity';
 import type { ChartRepositoryInterface } from '@/app/domain/repositories/ChartRepositoryInterface';
-import { tokenSourceProvider } from '@/app/provider/app/appProviders';
 import type { AppResponse } from '@/core/base/AppResponse';
 import type { TokenSource } from '@/core/dio/AppDio';
 import { bearerValue } from '@/core/dio/bearerValue';
@@ -25,9 +20,3 @@ export class ChartRepository implements ChartRepositoryInterface {
     );
   }
 }
-
-export const chartRepositoryProvider = atom(
-  (get): ChartRepositoryInterface =>
-    new ChartRepository(get(chartDataSourceProvider), get(tokenSourceProvider)),
-);
-chartRepositoryProvider.debugLabel = 'chartRepositoryProvider';

@@ -1,8 +1,6 @@
-import { atom } from 'jotai';
-import { type ChatDataSource, chatDataSourceProvider } from '@/app/data/datasources/ChatDataSource';
+import type { ChatDataSource } from '@/app/data/datasources/ChatDataSource';
 import type { ChatEntity } from '@/app/domain/entities/chat/ChatEntity';
 import type { ChatRepositoryInterface } from '@/app/domain/repositories/ChatRepositoryInterface';
-import { tokenSourceProvider } from '@/app/provider/app/appProviders';
 import type { AppResponse } from '@/core/base/AppResponse';
 import { safeApiCall } from '@/core/base/safeApiCall';
 import type { TokenSource } from '@/core/dio/AppDio';
@@ -29,9 +27,3 @@ export class ChatRepository implements ChatRepositoryInterface {
     );
   }
 }
-
-export const chatRepositoryProvider = atom(
-  (get): ChatRepositoryInterface =>
-    new ChatRepository(get(chatDataSourceProvider), get(tokenSourceProvider)),
-);
-chatRepositoryProvider.debugLabel = 'chatRepositoryProvider';

@@ -1,10 +1,8 @@
-import { atom } from 'jotai';
-import { type DietDataSource, dietDataSourceProvider } from '@/app/data/datasources/DietDataSource';
+import type { DietDataSource } from '@/app/data/datasources/DietDataSource';
 import type { DietDetailEntity } from '@/app/domain/entities/diet_detail/DietDetailEntity';
 import type { ReplacedFoodEntity } from '@/app/domain/entities/diet_detail/ReplacedFoodEntity';
 import type { ReplaceFoodEntity } from '@/app/domain/entities/diet_detail/ReplaceFoodEntity';
 import type { DietRepositoryInterface } from '@/app/domain/repositories/DietRepositoryInterface';
-import { tokenSourceProvider } from '@/app/provider/app/appProviders';
 import type { AppResponse } from '@/core/base/AppResponse';
 import { safeApiCall, safeVoidApiCall } from '@/core/base/safeApiCall';
 import type { TokenSource } from '@/core/dio/AppDio';
@@ -49,9 +47,3 @@ export class DietRepository implements DietRepositoryInterface {
     );
   }
 }
-
-export const dietRepositoryProvider = atom(
-  (get): DietRepositoryInterface =>
-    new DietRepository(get(dietDataSourceProvider), get(tokenSourceProvider)),
-);
-dietRepositoryProvider.debugLabel = 'dietRepositoryProvider';

@@ -1,8 +1,4 @@
-import { atom } from 'jotai';
-import {
-  type DiseaseDataSource,
-  diseaseDataSourceProvider,
-} from '@/app/data/datasources/DiseaseDataSource';
+import type { DiseaseDataSource } from '@/app/data/datasources/DiseaseDataSource';
 import type { DiseaseEntity } from '@/app/domain/entities/disease/DiseaseEntity';
 import type { DiseaseRepositoryInterface } from '@/app/domain/repositories/DiseaseRepositoryInterface';
 import type { AppResponse } from '@/core/base/AppResponse';
@@ -15,8 +11,3 @@ export class DiseaseRepository implements DiseaseRepositoryInterface {
     return safeApiCall(() => this.dataSource.getDiseases(cancelToken));
   }
 }
-
-export const diseaseRepositoryProvider = atom<DiseaseRepositoryInterface>(
-  (get) => new DiseaseRepository(get(diseaseDataSourceProvider)),
-);
-diseaseRepositoryProvider.debugLabel = 'diseaseRepositoryProvider';

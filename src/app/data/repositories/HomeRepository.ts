@@ -1,9 +1,7 @@
-import { atom } from 'jotai';
-import { type HomeDataSource, homeDataSourceProvider } from '@/app/data/datasources/HomeDataSource';
+import type { HomeDataSource } from '@/app/data/datasources/HomeDataSource';
 import { errorBannerTrace, tracedCall } from '@/app/data/repositories/tracedCall';
 import type { DashboardEntity } from '@/app/domain/entities/home/DashboardEntity';
 import type { HomeRepositoryInterface } from '@/app/domain/repositories/HomeRepositoryInterface';
-import { tokenSourceProvider } from '@/app/provider/app/appProviders';
 import type { AppResponse } from '@/core/base/AppResponse';
 import type { TokenSource } from '@/core/dio/AppDio';
 import { bearerValue } from '@/core/dio/bearerValue';
@@ -23,9 +21,3 @@ export class HomeRepository implements HomeRepositoryInterface {
     );
   }
 }
-
-export const homeRepositoryProvider = atom(
-  (get): HomeRepositoryInterface =>
-    new HomeRepository(get(homeDataSourceProvider), get(tokenSourceProvider)),
-);
-homeRepositoryProvider.debugLabel = 'homeRepositoryProvider';

@@ -1,8 +1,4 @@
-import { atom } from 'jotai';
-import {
-  type HomeDataSource,
-  homeDataSourceV2Provider,
-} from '@/app/data/datasources/HomeDataSource';
+import type { HomeDataSource } from '@/app/data/datasources/HomeDataSource';
 import type { SportPlanV2Entity } from '@/app/domain/entities/home/SportPlanV2Entity';
 import type { HomeRepositoryInterfaceV2 } from '@/app/domain/repositories/HomeRepositoryInterfaceV2';
 import type { AppResponse } from '@/core/base/AppResponse';
@@ -16,8 +12,3 @@ export class HomeRepositoryV2 implements HomeRepositoryInterfaceV2 {
     return safeApiCall(() => this.dataSource.sportPlanV2(page, showAll ? 1 : 0));
   }
 }
-
-export const homeRepositoryV2Provider = atom(
-  (get): HomeRepositoryInterfaceV2 => new HomeRepositoryV2(get(homeDataSourceV2Provider)),
-);
-homeRepositoryV2Provider.debugLabel = 'homeRepositoryV2Provider';

@@ -1,11 +1,6 @@
-import { atom } from 'jotai';
-import {
-  type LandingDataSource,
-  landingDataSourceProvider,
-} from '@/app/data/datasources/LandingDataSource';
+import type { LandingDataSource } from '@/app/data/datasources/LandingDataSource';
 import type { LandingEntity } from '@/app/domain/entities/landing/LandingEntity';
 import type { LandingRepositoryInterface } from '@/app/domain/repositories/LandingRepositoryInterface';
-import { tokenSourceProvider } from '@/app/provider/app/appProviders';
 import type { AppResponse } from '@/core/base/AppResponse';
 import { safeApiCall } from '@/core/base/safeApiCall';
 import type { TokenSource } from '@/core/dio/AppDio';
@@ -25,8 +20,3 @@ export class LandingRepository implements LandingRepositoryInterface {
     return safeApiCall(() => this.dataSource.landing(bearerValue(this.token()), cancelToken));
   }
 }
-
-export const landingRepositoryProvider = atom<LandingRepositoryInterface>(
-  (get) => new LandingRepository(get(landingDataSourceProvider), get(tokenSourceProvider)),
-);
-landingRepositoryProvider.debugLabel = 'landingRepositoryProvider';

@@ -1,12 +1,7 @@
-import { atom } from 'jotai';
-import {
-  type NotificationDataSource,
-  notificationDataSourceProvider,
-} from '@/app/data/datasources/NotificationDataSource';
+import type { NotificationDataSource } from '@/app/data/datasources/NotificationDataSource';
 import type { Notification } from '@/app/data/models/notification/Notification';
 import type { NotificationEntity } from '@/app/domain/entities/notification/NotificationEntity';
 import type { NotificationRepositoryInterface } from '@/app/domain/repositories/NotificationRepositoryInterface';
-import { tokenSourceProvider } from '@/app/provider/app/appProviders';
 import type { AppResponse } from '@/core/base/AppResponse';
 import { safeApiCall, safeVoidApiCall } from '@/core/base/safeApiCall';
 import type { TokenSource } from '@/core/dio/AppDio';
@@ -37,9 +32,3 @@ export class NotificationRepository implements NotificationRepositoryInterface {
     );
   }
 }
-
-export const notificationRepositoryProvider = atom(
-  (get): NotificationRepositoryInterface =>
-    new NotificationRepository(get(notificationDataSourceProvider), get(tokenSourceProvider)),
-);
-notificationRepositoryProvider.debugLabel = 'notificationRepositoryProvider';

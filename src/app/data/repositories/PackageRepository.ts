@@ -1,13 +1,8 @@
-import { atom } from 'jotai';
-import {
-  type PackageDataSource,
-  packageDataSourceProvider,
-} from '@/app/data/datasources/PackageDataSource';
+import type { PackageDataSource } from '@/app/data/datasources/PackageDataSource';
 import type { PackageDiscountEntity } from '@/app/domain/entities/package/PackageDiscountEntity';
 import type { PackageEntity } from '@/app/domain/entities/package/PackageEntity';
 import type { PackagePayEntity } from '@/app/domain/entities/package/PackagePayEntity';
 import type { PackageRepositoryInterface } from '@/app/domain/repositories/PackageRepositoryInterface';
-import { tokenSourceProvider } from '@/app/provider/app/appProviders';
 import type { AppResponse } from '@/core/base/AppResponse';
 import { safeApiCall } from '@/core/base/safeApiCall';
 import type { TokenSource } from '@/core/dio/AppDio';
@@ -49,9 +44,3 @@ export class PackageRepository implements PackageRepositoryInterface {
     );
   }
 }
-
-export const packageRepositoryProvider = atom(
-  (get): PackageRepositoryInterface =>
-    new PackageRepository(get(packageDataSourceProvider), get(tokenSourceProvider)),
-);
-packageRepositoryProvider.debugLabel = 'packageRepositoryProvider';

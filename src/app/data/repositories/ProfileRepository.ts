@@ -1,13 +1,8 @@
-import { atom } from 'jotai';
-import {
-  type ProfileDataSource,
-  profileDataSourceProvider,
-} from '@/app/data/datasources/ProfileDataSource';
+import type { ProfileDataSource } from '@/app/data/datasources/ProfileDataSource';
 import type { EditProfileEntity } from '@/app/domain/entities/profile/EditProfileEntity';
 import type { FaqEntity } from '@/app/domain/entities/profile/FaqEntity';
 import type { ProfileDiseaseEntity } from '@/app/domain/entities/profile/ProfileDiseaseEntity';
 import type { ProfileRepositoryInterface } from '@/app/domain/repositories/ProfileRepositoryInterface';
-import { tokenSourceProvider } from '@/app/provider/app/appProviders';
 import type { AppResponse } from '@/core/base/AppResponse';
 import { safeApiCall, safeVoidApiCall } from '@/core/base/safeApiCall';
 import type { TokenSource } from '@/core/dio/AppDio';
@@ -58,9 +53,3 @@ export class ProfileRepository implements ProfileRepositoryInterface {
     return safeApiCall(() => this.dataSource.faq());
   }
 }
-
-export const profileRepositoryProvider = atom(
-  (get): ProfileRepositoryInterface =>
-    new ProfileRepository(get(profileDataSourceProvider), get(tokenSourceProvider)),
-);
-profileRepositoryProvider.debugLabel = 'profileRepositoryProvider';

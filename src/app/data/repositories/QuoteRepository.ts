@@ -1,8 +1,4 @@
-import { atom } from 'jotai';
-import {
-  type QuoteDataSource,
-  quoteDataSourceProvider,
-} from '@/app/data/datasources/QuoteDataSource';
+import type { QuoteDataSource } from '@/app/data/datasources/QuoteDataSource';
 import type { Quote } from '@/app/data/models/Quote';
 import type { QuoteRepositoryInterface } from '@/app/domain/repositories/QuoteRepositoryInterface';
 import type { AppResponse } from '@/core/base/AppResponse';
@@ -18,8 +14,3 @@ export class QuoteRepository implements QuoteRepositoryInterface {
     return safeApiCall(() => this.dataSource.getQuote(targetWeight, cancelToken));
   }
 }
-
-export const quoteRepositoryProvider = atom<QuoteRepositoryInterface>(
-  (get) => new QuoteRepository(get(quoteDataSourceProvider)),
-);
-quoteRepositoryProvider.debugLabel = 'quoteRepositoryProvider';

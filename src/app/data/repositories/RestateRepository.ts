@@ -1,8 +1,4 @@
-import { atom } from 'jotai';
-import {
-  type RestateDataSource,
-  restateDataSourceProvider,
-} from '@/app/data/datasources/RestateDataSource';
+import type { RestateDataSource } from '@/app/data/datasources/RestateDataSource';
 import type { RestateStoreEntity } from '@/app/domain/entities/restate/RestateStoreEntity';
 import type { RestateRepositoryInterface } from '@/app/domain/repositories/RestateRepositoryInterface';
 import type { AppResponse } from '@/core/base/AppResponse';
@@ -18,8 +14,3 @@ export class RestateRepository implements RestateRepositoryInterface {
     return safeVoidApiCall(() => this.dataSource.store(body, cancelToken));
   }
 }
-
-export const restateRepositoryProvider = atom<RestateRepositoryInterface>(
-  (get) => new RestateRepository(get(restateDataSourceProvider)),
-);
-restateRepositoryProvider.debugLabel = 'restateRepositoryProvider';

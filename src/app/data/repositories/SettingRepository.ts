@@ -1,8 +1,4 @@
-import { atom } from 'jotai';
-import {
-  type SettingDataSource,
-  settingDataSourceProvider,
-} from '@/app/data/datasources/SettingDataSource';
+import type { SettingDataSource } from '@/app/data/datasources/SettingDataSource';
 import type { SettingEntity } from '@/app/domain/entities/setting/SettingEntity';
 import type { SettingRepositoryInterface } from '@/app/domain/repositories/SettingRepositoryInterface';
 import type { AppResponse } from '@/core/base/AppResponse';
@@ -19,8 +15,3 @@ export class SettingRepository implements SettingRepositoryInterface {
     return safeVoidApiCall(() => this.dataSource.saveSettings(cancelToken));
   }
 }
-
-export const settingRepositoryProvider = atom(
-  (get): SettingRepositoryInterface => new SettingRepository(get(settingDataSourceProvider)),
-);
-settingRepositoryProvider.debugLabel = 'settingRepositoryProvider';

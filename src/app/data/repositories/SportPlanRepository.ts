@@ -1,11 +1,6 @@
-import { atom } from 'jotai';
-import {
-  type SportPlanDataSource,
-  sportPlanDataSourceProvider,
-} from '@/app/data/datasources/SportPlanDataSource';
+import type { SportPlanDataSource } from '@/app/data/datasources/SportPlanDataSource';
 import type { SportPlanDetailEntity } from '@/app/domain/entities/sport_plan/SportPlanDetailEntity';
 import type { SportPlanRepositoryInterface } from '@/app/domain/repositories/SportPlanRepositoryInterface';
-import { tokenSourceProvider } from '@/app/provider/app/appProviders';
 import type { AppResponse } from '@/core/base/AppResponse';
 import { safeApiCall } from '@/core/base/safeApiCall';
 import type { TokenSource } from '@/core/dio/AppDio';
@@ -27,9 +22,3 @@ export class SportPlanRepository implements SportPlanRepositoryInterface {
     );
   }
 }
-
-export const sportPlanRepositoryProvider = atom(
-  (get): SportPlanRepositoryInterface =>
-    new SportPlanRepository(get(sportPlanDataSourceProvider), get(tokenSourceProvider)),
-);
-sportPlanRepositoryProvider.debugLabel = 'sportPlanRepositoryProvider';

@@ -1,11 +1,6 @@
-import { atom } from 'jotai';
-import {
-  type TransactionDataSource,
-  transactionDataSourceProvider,
-} from '@/app/data/datasources/TransactionDataSource';
+import type { TransactionDataSource } from '@/app/data/datasources/TransactionDataSource';
 import type { TransactionEntity } from '@/app/domain/entities/transaction/TransactionEntity';
 import type { TransactionRepositoryInterface } from '@/app/domain/repositories/TransactionRepositoryInterface';
-import { tokenSourceProvider } from '@/app/provider/app/appProviders';
 import type { AppResponse } from '@/core/base/AppResponse';
 import { safeApiCall } from '@/core/base/safeApiCall';
 import type { TokenSource } from '@/core/dio/AppDio';
@@ -27,9 +22,3 @@ export class TransactionRepository implements TransactionRepositoryInterface {
     );
   }
 }
-
-export const transactionRepositoryProvider = atom(
-  (get): TransactionRepositoryInterface =>
-    new TransactionRepository(get(transactionDataSourceProvider), get(tokenSourceProvider)),
-);
-transactionRepositoryProvider.debugLabel = 'transactionRepositoryProvider';

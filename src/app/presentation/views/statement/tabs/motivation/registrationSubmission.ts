@@ -1,6 +1,6 @@
 import { atom, type useStore } from 'jotai';
-import { authRepositoryV2Provider } from '@/app/data/repositories/AuthRepository';
 import { authServiceProvider } from '@/app/provider/app/appProviders';
+import { authRepositoryV2Provider } from '@/app/provider/authProviders';
 import { AppException } from '@/core/base/AppException';
 import { LoadingState } from '@/core/base/LoadingState';
 
