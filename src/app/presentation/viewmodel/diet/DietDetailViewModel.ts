@@ -1,9 +1,9 @@
 import { type QueryClient, queryOptions, useQuery } from '@tanstack/react-query';
 import { useStore } from 'jotai';
-import { dietRepositoryProvider } from '@/app/data/repositories/DietRepository';
 import type { DietDetailEntity } from '@/app/domain/entities/diet_detail/DietDetailEntity';
 import { ReplacedFoodEntity } from '@/app/domain/entities/diet_detail/ReplacedFoodEntity';
 import { replaceMeal } from '@/app/domain/entities/diet_detail/replaceMeal';
+import { dietRepositoryProvider } from '@/app/provider/dietProviders';
 import { type AppResponse, AppResponseSuccess } from '@/core/base/AppResponse';
 
 type Store = ReturnType<typeof useStore>;

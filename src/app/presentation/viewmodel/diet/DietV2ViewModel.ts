@@ -1,8 +1,8 @@
 import { type QueryClient, queryOptions, useQuery } from '@tanstack/react-query';
 import { useStore } from 'jotai';
 import { DietPlanDataModel } from '@/app/data/models/diet/DietPlanDataModel';
-import { dietV2RepositoryProvider } from '@/app/data/repositories/DietV2Repository';
 import { DietRequestV2Entity } from '@/app/domain/entities/diet/DietRequestV2Entity';
+import { dietV2RepositoryProvider } from '@/app/provider/dietProviders';
 import { vueModel } from '@/core/base/vueModel';
 import { appendUnlessReplaced, type PageBlock } from '@/core/hooks/usePagedList';
 

@@ -1,7 +1,7 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import { useStore } from 'jotai';
-import { dietRepositoryProvider } from '@/app/data/repositories/DietRepository';
 import type { ReplaceFoodEntity } from '@/app/domain/entities/diet_detail/ReplaceFoodEntity';
+import { dietRepositoryProvider } from '@/app/provider/dietProviders';
 import type { AppResponse } from '@/core/base/AppResponse';
 
 type Store = ReturnType<typeof useStore>;

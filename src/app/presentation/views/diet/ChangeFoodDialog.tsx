@@ -2,7 +2,6 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useStore } from 'jotai';
 import { useState } from 'react';
-import { dietRepositoryProvider } from '@/app/data/repositories/DietRepository';
 import type { ReplaceFoodEntity } from '@/app/domain/entities/diet_detail/ReplaceFoodEntity';
 import {
   dietDetailQueryOptions,
@@ -15,6 +14,7 @@ import {
 } from '@/app/presentation/viewmodel/diet/replaceFoodViewModel';
 import { OverlayDialogCard } from '@/app/presentation/widget/OverlayDialogCard';
 import { Shimmer, ShimmerLoading } from '@/app/presentation/widget/Shimmer';
+import { dietRepositoryProvider } from '@/app/provider/dietProviders';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { AppColors } from '@/core/theme/AppColors';
 import { B3, C2 } from '@/core/theme/TextStyles';
