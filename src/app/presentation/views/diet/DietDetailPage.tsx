@@ -162,7 +162,8 @@ const _Plan = function Plan(props: {
               key={day}
               role="tabpanel"
               aria-label={`روز ${day + 1}`}
-              aria-hidden={day !== dayIndex}
+              // Pages beside the one shown take no focus and are not read out.
+              inert={day !== dayIndex}
               style={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}
             >
               {/* Only the pages beside the one shown are built; the others come as they near. */}
