@@ -1,0 +1,63 @@
+import AppBar from '@mui/material/AppBar';
+import IconButton from '@mui/material/IconButton';
+import { useTheme } from '@mui/material/styles';
+import type { CSSProperties, ReactNode } from 'react';
+import { BackArrowIcon } from '@/app/presentation/widget/BackArrowIcon';
+import { AppColors } from '@/core/theme/AppColors';
+
+export interface PageAppBarProps {
+  /** A text is drawn in the app bar's title style; a node (a picture, a styled text) as it is. */
+  readonly title: ReactNode;
+  /** Shows the back arrow, named "بازگشت" for screen readers, when given. */
+  readonly onBack?: () => void;
+  /** At the end of the title row (the left in right-to-left): a step count, actions. */
+  readonly trailing?: ReactNode;
+  /** Under the title row, inside the bar: a progress line. */
+  readonly bottom?: ReactNode;
+  readonly style?: CSSProperties;
+}
+
+/**
+ * The blue app bar of every page that has one: rounded lower corners from the
+ * theme, a 56-high title row with the back arrow at the start, the title centred
+ * over the whole width whatever the two ends hold, and an optional trailing slot.
+ */
+export function PageAppBar({ title, onBack, trailing, bottom, style }: PageAppBarProps) {
+  const theme = useTheme();
+  return (
+    <AppBar position="static" style={{ flexShrink: 0, ...style }}>
+      <div style={{ position: 'relative', display: 'flex', alignItems: 'center', height: 56 }}>
+        <div style={{ width: 56, flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
+          {onBack !== undefined && (
+            <IconButton aria-label="بازگشت" onClick={onBack} sx={{ color: AppColors.white }}>
+              <BackArrowIcon />
+            </IconButton>
+          )}
+        </div>
+        <h1
+          style={{
+            ...theme.appBarTitle,
+            position: 'absolute',
+            insetInline: 72,
+            margin: 0,
+            display: 'flex',
+            justifyContent: 'center',
+            textAlign: 'center',
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            pointerEvents: 'none',
+          }}
+        >
+          {title}
+        </h1>
+        {trailing !== undefined && (
+          <div style={{ marginInlineStart: 'auto', display: 'flex', alignItems: 'center' }}>
+            {trailing}
+          </div>
+        )}
+      </div>
+      {bottom}
+    </AppBar>
+  );
+}
