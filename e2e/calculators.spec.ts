@@ -95,8 +95,8 @@ test.describe('BMI', () => {
   test('empty fields show both messages and open nothing', async ({ page, backend }) => {
     await openCalculator(page, backend, '/calculator/bmi');
     await compute(page).click();
-    await expect(page.getByText('وزن خود را وارد کنید')).toBeVisible();
-    await expect(page.getByText('قد خود را وارد کنید')).toBeVisible();
+    await expect(page.getByText('وزن خود را وارد کنید', { exact: true })).toBeVisible();
+    await expect(page.getByText('قد خود را وارد کنید', { exact: true })).toBeVisible();
     await expect(resultSheet(page)).toHaveCount(0);
   });
 
@@ -114,7 +114,7 @@ test.describe('BMI', () => {
     await compute(page).click();
     await page.waitForTimeout(400);
     await expect(resultSheet(page)).toHaveCount(0);
-    await expect(page.getByText('وزن خود را وارد کنید')).toHaveCount(0);
+    await expect(page.getByText('وزن خود را وارد کنید', { exact: true })).toHaveCount(0);
 
     await weight.fill('70');
     await compute(page).click();
@@ -161,8 +161,8 @@ test.describe('BMR', () => {
     await compute(page).click();
     await expect(errorAlert(page, 'جنسیت خود را انتخاب کنید')).toBeVisible();
     await expect(page.getByTestId('gender-row')).toHaveAttribute('data-shakes', '1');
-    await expect(page.getByText('وزن خود را وارد کنید')).toHaveCount(0);
-    await expect(page.getByText('سن خود را وارد کنید')).toHaveCount(0);
+    await expect(page.getByText('وزن خود را وارد کنید', { exact: true })).toHaveCount(0);
+    await expect(page.getByText('سن خود را وارد کنید', { exact: true })).toHaveCount(0);
     await expect(resultSheet(page)).toHaveCount(0);
   });
 

@@ -142,7 +142,12 @@ export function CalculatorField({
         input: {
           disableUnderline: true,
           startAdornment: (
-            <InputAdornment position="start" sx={{ color: AppColors.textSecondary }}>
+            // Filled fields push the start adornment down for the label; the icon stays
+            // centred, beside the resting label and level with the unit.
+            <InputAdornment
+              position="start"
+              sx={{ color: AppColors.textSecondary, marginTop: '0 !important' }}
+            >
               {look.icon}
             </InputAdornment>
           ),
