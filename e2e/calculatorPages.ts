@@ -1,31 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
-import { type Backend, expect } from './fixtures';
+import { type Backend, expect, signIn } from './fixtures';
 
-const REGISTERED_USER = '09120000001';
-
-/** Signs in as a registered user through the login page and waits for the home page. */
-export async function signIn(page: Page, backend: Backend): Promise<void> {
-  await page.goto('/');
-  const mobile = page.getByRole('textbox', { name: 'شماره موبایل' });
-  await expect(mobile).toBeVisible({ timeout: 10_000 });
-  await mobile.fill(REGISTERED_USER.slice(2));
-  await page.getByRole('button', { name: 'دریافت کد از طریق پیامک' }).click();
-  const code = page.getByRole('textbox', { name: 'کد تایید' });
-  await expect(code).toBeVisible();
-  await code.fill(await backend.smsCode(REGISTERED_USER));
-  await page.getByRole('button', { name: 'ارسال کد', exact: true }).click();
-  await expect(page).toHaveURL(/:\d+\/$/);
-}
-
-/** Signed in, at `location` (the list unless told), reached as the dashboard's shortcut does. */
+/** Signed in as the registered user, at `location` (the list unless told), as a deep link opens it. */
 export async function openCalculator(
   page: Page,
   backend: Backend,
   location = '/calculator',
 ): Promise<void> {
-  await signIn(page, backend);
-  await page.evaluate((target) => window.__router!.go(target), location);
-  await expect(page).toHaveURL(new RegExp(`${location}$`));
+  await signIn(page, backend, { mobile: '09120000001', at: location });
   await page.evaluate(() => document.fonts.ready);
 }
 

@@ -88,6 +88,12 @@ test.describe('the shared calculator frame', () => {
     await page.waitForTimeout(600);
     await expect(resultSheet(page)).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(1);
+
+    // Back closes the sheet first and leaves the page as it was.
+    await page.goBack();
+    await expect(resultSheet(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/calculator\/bmi$/);
+    await expect(field(page, 'وزن')).toHaveValue('70');
   });
 });
 

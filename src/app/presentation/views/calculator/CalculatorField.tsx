@@ -137,7 +137,8 @@ export function CalculatorField({
       slotProps={{
         inputLabel: {
           shrink: floating,
-          sx: { '&:not(.MuiInputLabel-shrink)': { marginInlineStart: '36px' } },
+          // Resting or floating, the label lines up with the text, after the icon.
+          sx: { marginInlineStart: '36px' },
         },
         input: {
           disableUnderline: true,
