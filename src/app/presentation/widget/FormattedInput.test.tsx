@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { FarsiNumberFormatter } from '@/core/utils/FarsiNumberFormatter';
 import { FilteringTextInputFormatter } from '@/core/utils/FilteringTextInputFormatter';
+import { RangeTextInputFormatter } from '@/core/utils/RangeTextInputFormatter';
 import type { TextInputFormatter } from '@/core/utils/TextInputFormatter';
 import { FormattedInput } from './FormattedInput';
 
@@ -41,5 +42,16 @@ describe('FormattedInput', () => {
     await userEvent.type(input, '9', { initialSelectionStart: 2, initialSelectionEnd: 2 });
     expect(input).toHaveValue('12934');
     expect(input.selectionStart).toBe(3);
+  });
+
+  it('puts the caret back where the user left it when an edit is refused whole', async () => {
+    render(<Field formatters={[new RangeTextInputFormatter(0, 100)]} />);
+    const input = screen.getByRole<HTMLInputElement>('textbox', { name: 'وزن' });
+    await userEvent.type(input, '12');
+    // The user moves the caret between the digits; "192" is over the range.
+    await userEvent.pointer({ target: input, offset: 1, keys: '[MouseLeft]' });
+    await userEvent.keyboard('9');
+    expect(input).toHaveValue('12');
+    expect(input.selectionStart).toBe(1);
   });
 });

@@ -135,6 +135,8 @@ export function ValueBox({
         background: AppColors.white,
         border: `1px solid ${CalculatorColors.border}`,
         textAlign: 'center',
+        // A figure of many digits wraps rather than running out of its box.
+        overflowWrap: 'anywhere',
       }}
     >
       {text !== undefined &&
@@ -184,6 +186,7 @@ export function ResultTable({
     border: `1px solid ${CalculatorColors.border}`,
     textAlign: 'center',
     verticalAlign: 'middle',
+    overflowWrap: 'anywhere',
   } as const;
   return (
     <div
