@@ -50,6 +50,19 @@ test.describe('the calculator list', () => {
     }
   });
 
+  test("the dashboard's shortcut opens the list, and back returns to the dashboard", async ({
+    page,
+    signIn,
+  }) => {
+    await signIn({ mobile: '09120000001' });
+    await page.getByRole('button', { name: 'ماشین حساب‌های سلامتی' }).click();
+    await expect(page).toHaveURL(/\/calculator$/);
+    await expect(heading(page, 'ماشین حساب')).toBeVisible();
+    await back(page).click();
+    await expect(page).toHaveURL(/:\d+\/$/);
+    await expect(heading(page, 'ماشین حساب')).toHaveCount(0);
+  });
+
   test('the list and the grid look as they should at 412 × 915', async ({ page, backend }) => {
     await openCalculator(page, backend);
     await expect(page.getByText('کدوم رو می‌خوای حساب کنی؟')).toBeVisible();

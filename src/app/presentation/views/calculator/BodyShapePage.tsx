@@ -1,10 +1,10 @@
+import { HeightIcon } from '@/app/presentation/widget/icons';
 import { AppColors } from '@/core/theme/AppColors';
 import { B1, B2 } from '@/core/theme/TextStyles';
 import { Typeface } from '@/core/theme/Typeface';
 import { Assets } from '@/gen/assets.gen';
 import { type BodyGirths, calculateBodyShapeInFarsi, waistToHipsText } from './bodyShape';
 import { CalculatorField, type FieldLook, useNumberField, validateFields } from './CalculatorField';
-import { HeightIcon } from './CalculatorIcons';
 import { CalculatorPage, IntroText, ListEndSpace } from './CalculatorPage';
 import { readDecimal } from './calculatorNumbers';
 import { useResultSheet } from './ResultSheet';

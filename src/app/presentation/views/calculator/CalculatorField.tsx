@@ -8,11 +8,11 @@ import {
   useState,
 } from 'react';
 import { FormattedInput } from '@/app/presentation/widget/FormattedInput';
+import { CakeIcon, HeightIcon, LineWeightIcon } from '@/app/presentation/widget/icons';
 import { AppColors } from '@/core/theme/AppColors';
 import { FarsiNumberFormatter } from '@/core/utils/FarsiNumberFormatter';
 import { FilteringTextInputFormatter } from '@/core/utils/FilteringTextInputFormatter';
 import type { TextInputFormatter } from '@/core/utils/TextInputFormatter';
-import { CakeIcon, HeightIcon, LineWeightIcon } from './CalculatorIcons';
 import { CalculatorColors } from './calculatorColors';
 
 /** What a field lets through: "[0-9.]", "[0-9]", or Persian digits folded and the rest dropped. */

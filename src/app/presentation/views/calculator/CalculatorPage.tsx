@@ -1,11 +1,11 @@
 import IconButton from '@mui/material/IconButton';
 import { type FormEvent, type ReactNode, useCallback, useState } from 'react';
+import { HelpOutlineIcon } from '@/app/presentation/widget/icons';
 import { PageScaffold } from '@/app/presentation/widget/PageScaffold';
 import { useRouter } from '@/core/routing/routerHooks';
 import { AppColors } from '@/core/theme/AppColors';
 import { B2 } from '@/core/theme/TextStyles';
 import { showErrorAlert } from '@/core/utils/alerts';
-import { HelpOutlineIcon } from './CalculatorIcons';
 import { type CalculatorInfo, InfoSheet } from './InfoSheet';
 import { SheetButton } from './SheetButton';
 

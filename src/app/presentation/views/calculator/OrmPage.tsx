@@ -1,3 +1,4 @@
+import { LineWeightIcon } from '@/app/presentation/widget/icons';
 import { Assets } from '@/gen/assets.gen';
 import {
   CalculatorField,
@@ -7,7 +8,6 @@ import {
   validateFields,
   WEIGHT_FIELD,
 } from './CalculatorField';
-import { LineWeightIcon } from './CalculatorIcons';
 import { CalculatorPage, IntroText } from './CalculatorPage';
 import { readDecimal } from './calculatorNumbers';
 import { oneRepetitionMaximum } from './oneRepMax';

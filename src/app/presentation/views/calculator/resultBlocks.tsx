@@ -1,10 +1,10 @@
 import { motion } from 'motion/react';
 import { Children, type ReactNode } from 'react';
+import { WarningAmberIcon } from '@/app/presentation/widget/icons';
 import { AppColors } from '@/core/theme/AppColors';
 import { B1, B2, H4 } from '@/core/theme/TextStyles';
 import { Typeface } from '@/core/theme/Typeface';
 import type { SvgGenImage } from '@/gen/SvgGenImage';
-import { WarningAmberIcon } from './CalculatorIcons';
 import { CalculatorColors } from './calculatorColors';
 
 /** The time between one block's entrance and the next. */
