@@ -157,3 +157,43 @@ export function WarningAmberIcon({ size = 36 }: { readonly size?: number }) {
     </StrokeIcon>
   );
 }
+
+/** An outlined ring with an exclamation mark: an error in a panel. */
+export function ErrorOutlineIcon({ size = 24 }: { readonly size?: number }) {
+  return (
+    <StrokeIcon size={size}>
+      <circle cx="12" cy="12" r="9" />
+      <path d="M12 7.5v5.5" />
+      <circle cx="12" cy="16.5" r="1.2" fill="currentColor" stroke="none" />
+    </StrokeIcon>
+  );
+}
+
+/** A cloud with a downward arrow: a file to download. */
+export function CloudDownloadIcon() {
+  return (
+    <StrokeIcon>
+      <path d="M7 18a4.5 4.5 0 0 1-.6-8.96A6 6 0 0 1 18 9.5a4 4 0 0 1 0 8.5" />
+      <path d="M12 11v9M9 17l3 3 3-3" />
+    </StrokeIcon>
+  );
+}
+
+/** An empty ring: an option not chosen. */
+export function RingIcon() {
+  return (
+    <StrokeIcon>
+      <circle cx="12" cy="12" r="9" />
+    </StrokeIcon>
+  );
+}
+
+/** A broken picture: an image that could not be loaded. */
+export function BrokenImageIcon() {
+  return (
+    <StrokeIcon>
+      <rect x="3.5" y="4.5" width="17" height="15" rx="2" />
+      <path d="M4 16l4.5-4.5 3 3L14 12l6 6" />
+    </StrokeIcon>
+  );
+}

@@ -10,6 +10,7 @@ import {
   dietDetailKeys,
   useDietDetailViewModel,
 } from '@/app/presentation/viewmodel/diet/DietDetailViewModel';
+import { CloudDownloadIcon, ErrorOutlineIcon } from '@/app/presentation/widget/icons';
 import { PullToRefresh } from '@/app/presentation/widget/PullToRefresh';
 import { launchUrl } from '@/core/platform/urlLauncher';
 import { AppColors } from '@/core/theme/AppColors';
@@ -19,7 +20,6 @@ import { DietDayStrip } from './DietDayStrip';
 import { DietItem } from './DietItem';
 import { type DoneMarks, doneMarkKey } from './DoneMarks';
 import { dayCount, nextDay, previousDay, todayIndexOf } from './dietDetailRules';
-import { CloudDownloadIcon, ErrorOutlineIcon } from './dietIcons';
 
 /** The move to today waits this long after the first plan arrives. */
 const TODAY_DELAY_MS = 300;
