@@ -49,7 +49,7 @@ export function sportPlanDetailQueryOptions(
 export interface SportPlanDetailViewModel {
   readonly query: UseQueryResult<AppResponse<SportPlanDetailEntity>, unknown>;
   /** The key of this visit's plan, for a retry's invalidation. */
-  readonly queryKey: ReturnType<typeof sportPlanDetailKeys.byVisit>;
+  readonly queryKey: readonly unknown[];
 }
 
 /** The plan of this visit of the detail page; the token goes when the page goes. */

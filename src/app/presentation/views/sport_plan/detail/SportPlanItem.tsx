@@ -169,7 +169,10 @@ function SetsRow(props: { readonly reps: readonly string[] | null; readonly larg
 export function SportPlanItem(props: { readonly exercise: Exercise | null }) {
   const exercise = props.exercise;
   const [tutorial, setTutorial] = useState({ url: '', open: false });
-  const openDialogVideoTutorial = useCallback((url: string) => setTutorial({ url, open: true }), []);
+  const openDialogVideoTutorial = useCallback(
+    (url: string) => setTutorial({ url, open: true }),
+    [],
+  );
   const closeTutorial = useCallback(() => setTutorial((shown) => ({ ...shown, open: false })), []);
 
   const superSet = exercise?.hasSuperSet === true;

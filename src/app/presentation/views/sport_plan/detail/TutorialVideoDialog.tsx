@@ -50,7 +50,12 @@ export function TutorialVideoDialog(props: {
       >
         <div style={{ flex: 1 }}>
           {Typeface.semiBold(
-            <C2 id={TITLE_ID} text="آموزش ویدیویی" color={AppColors.text} style={{ fontSize: 14 }} />,
+            <C2
+              id={TITLE_ID}
+              text="آموزش ویدیویی"
+              color={AppColors.text}
+              style={{ fontSize: 14 }}
+            />,
           )}
         </div>
         <IconButton aria-label="بستن" onClick={onClose}>

@@ -1,8 +1,8 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 import type { ExercisePlan } from '@/app/data/models/exercise/ExercisePlan';
 import type { SportPlanDetailEntity } from '@/app/domain/entities/sport_plan/SportPlanDetailEntity';
-import type { AppResponse } from '@/core/base/AppResponse';
 import { queryView } from '@/app/presentation/widget/QueryStates';
+import type { AppResponse } from '@/core/base/AppResponse';
 
 export const NETWORK_ERROR = 'خطای شبکه';
 
