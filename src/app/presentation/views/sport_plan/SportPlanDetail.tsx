@@ -144,11 +144,9 @@ function PlanFileButton(props: { readonly address: string }) {
     <ButtonBase
       aria-label="دریافت فایل برنامه"
       onClick={() => openPlanFile(props.address)}
+      // Inline, so the right-to-left styles leave it at the left edge.
+      style={{ position: 'absolute', left: 16, bottom: BOTTOM_SPACE, zIndex: 2 }}
       sx={{
-        position: 'absolute',
-        left: 16,
-        bottom: BOTTOM_SPACE,
-        zIndex: 2,
         width: 56,
         height: 56,
         borderRadius: '16px',
@@ -166,9 +164,10 @@ function useCentredPage(api: EmblaCarouselType | undefined, onPage: (page: numbe
   useEffect(() => {
     if (api === undefined) return;
     const follow = () => onPage(centredPage(api.scrollProgress(), api.slideNodes().length));
-    api.on('scroll', follow).on('reInit', follow);
+    // Settling is told apart from scrolling: its last frame may bring no scroll event.
+    api.on('scroll', follow).on('settle', follow).on('reInit', follow);
     return () => {
-      api.off('scroll', follow).off('reInit', follow);
+      api.off('scroll', follow).off('settle', follow).off('reInit', follow);
     };
   }, [api, onPage]);
 }
@@ -184,11 +183,13 @@ function PlanView(props: {
   const days = plan?.exercises ?? [];
   const sessionCount = plan?.sessionCount ?? null;
   const chipCount = Math.max(0, sessionCount ?? 0);
-  const [viewport, api] = useEmblaCarousel({
-    direction: 'rtl',
+  // Built once: changed options re-initialise the pager, which would stop a move halfway.
+  const [options] = useState(() => ({
+    direction: 'rtl' as const,
     startIndex: dayIndex,
     duration: 25,
-  });
+  }));
+  const [viewport, api] = useEmblaCarousel(options);
   useCentredPage(api, onDayIndex);
 
   const strip = useRef<HTMLDivElement>(null);
