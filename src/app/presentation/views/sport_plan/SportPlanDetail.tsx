@@ -9,6 +9,7 @@ import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react'
 import type { ExercisePlan } from '@/app/data/models/exercise/ExercisePlan';
 import { useSportPlanDetailViewModel } from '@/app/presentation/viewmodel/sport_plan/sportPlanDetailViewModel';
 import { PullToRefresh } from '@/app/presentation/widget/PullToRefresh';
+import { launchUrl } from '@/core/platform/urlLauncher';
 import { AppColors } from '@/core/theme/AppColors';
 import { C1, C2 } from '@/core/theme/TextStyles';
 import { Typeface } from '@/core/theme/Typeface';
@@ -23,7 +24,6 @@ import {
   dayNumber,
   sportPlanDetailView,
 } from './detail/sportPlanDetailRules';
-import { openPlanFile } from './openPlanFile';
 import { ArrowIcon, CloudDownloadIcon, ErrorOutlineIcon } from './SportPlanIcons';
 
 const MOVE_MS = 300;
@@ -143,7 +143,8 @@ function PlanFileButton(props: { readonly address: string }) {
   return (
     <ButtonBase
       aria-label="دریافت فایل برنامه"
-      onClick={() => openPlanFile(props.address)}
+      // What the platform made of it is not looked at.
+      onClick={() => void launchUrl(props.address)}
       // Inline, so the right-to-left styles leave it at the left edge.
       style={{ position: 'absolute', left: 16, bottom: BOTTOM_SPACE, zIndex: 2 }}
       sx={{

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SportPlanDetailEntity } from '@/app/domain/entities/sport_plan/SportPlanDetailEntity';
-import { AppResponseError, AppResponseSuccess } from '@/core/base/AppResponse';
+import { type AppResponse, AppResponseError, AppResponseSuccess } from '@/core/base/AppResponse';
 import { easeIn } from './animateScroll';
 import {
   canGoToNextDay,
@@ -15,6 +15,8 @@ const plan = SportPlanDetailEntity.fromJson({
   plan_with_detail: { id: 13, session_count: 2, exercises: [[], []] },
 });
 const noPlan = SportPlanDetailEntity.fromJson({ plan_with_detail: null });
+const failed = (message: string): AppResponse<SportPlanDetailEntity> =>
+  new AppResponseError(message);
 
 describe('what the detail page shows', () => {
   it.each([
@@ -26,12 +28,12 @@ describe('what the detail page shows', () => {
     ],
     [
       "the server's message",
-      { isError: false, isFetching: false, data: new AppResponseError('برنامه پیدا نشد') },
+      { isError: false, isFetching: false, data: failed('برنامه پیدا نشد') },
       { kind: 'error', message: 'برنامه پیدا نشد' },
     ],
     [
       'the message while its retry runs',
-      { isError: false, isFetching: true, data: new AppResponseError('برنامه پیدا نشد') },
+      { isError: false, isFetching: true, data: failed('برنامه پیدا نشد') },
       { kind: 'error', message: 'برنامه پیدا نشد' },
     ],
     [
