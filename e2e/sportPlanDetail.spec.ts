@@ -179,7 +179,9 @@ test.describe('exercise plan detail', () => {
       'the close icon': () =>
         page.getByRole('dialog').getByRole('button', { name: 'بستن' }).click(),
       'the barrier': () => page.mouse.click(206, 60),
-      'the back button': () => page.goBack(),
+      'the back button': async () => {
+        await page.goBack();
+      },
     };
     for (const [name, close] of Object.entries(closers)) {
       await cards(page, 0).first().getByRole('button', { name: 'آموزش' }).click();

@@ -33,10 +33,10 @@ export function SportPlanCta(props: { readonly cta: CtaSportModel | null }) {
         textAlign: 'start',
         backgroundColor: AppColors.primary,
         // The picture fitted to the width, over a blue gradient.
-        backgroundImage: `url("${Assets.images.actionBg.url}"), linear-gradient(135deg, #3D8BFF, ${AppColors.primary})`,
+        backgroundImage: `url("${Assets.images.actionBg.url}"), linear-gradient(160deg, #166DEC, #3F8CF0)`,
         backgroundSize: '100% auto, cover',
         backgroundRepeat: 'no-repeat',
-        backgroundPosition: 'top center, center',
+        backgroundPosition: 'center',
       }}
     >
       {Typeface.bold(<H4 text={cta?.title ?? '------'} color={AppColors.white} />)}

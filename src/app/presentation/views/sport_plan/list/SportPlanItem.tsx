@@ -138,6 +138,7 @@ export function SportPlanItem(props: { readonly plan: ExercisePlanModel }) {
             ))}
           </div>
           <div
+            data-testid="plan-bar"
             style={{
               padding: '10px 0',
               borderRadius: 10,
