@@ -17,6 +17,17 @@ export const sportPlanDetailKeys = {
   byVisit: (visit: number, id: number) => [sportPlanDetailViewModelProvider, visit, id] as const,
 };
 
+/** A signal aborted as soon as any of `signals` is (`AbortSignal.any` where the web view has it). */
+function eitherSignal(first: AbortSignal, second: AbortSignal): AbortSignal {
+  if (typeof AbortSignal.any === 'function') return AbortSignal.any([first, second]);
+  const controller = new AbortController();
+  for (const signal of [first, second]) {
+    if (signal.aborted) controller.abort(signal.reason);
+    else signal.addEventListener('abort', () => controller.abort(signal.reason), { once: true });
+  }
+  return controller.signal;
+}
+
 let visits = 0;
 
 /** A token for one visit of the detail page, unique for the app's run. */
@@ -42,7 +53,7 @@ export function sportPlanDetailQueryOptions(
     queryFn: ({ signal }) =>
       store
         .get(sportPlanRepositoryProvider)
-        .getExerciseDetails(AbortSignal.any([signal, cancelToken()]), id),
+        .getExerciseDetails(eitherSignal(signal, cancelToken()), id),
   });
 }
 
