@@ -11,8 +11,9 @@ import { RouterView } from '@/core/routing/RouterView';
 import { DeferredToasters } from '@/core/theme/DeferredToasters';
 import { rtlCache } from '@/core/theme/rtlCache';
 import { deepLinkLocation } from './presentation/router/appRoutes';
+import { goRouterProvider } from './presentation/router/goRouterProvider';
 import { OverlayDialogHost } from './presentation/widget/OverlayDialogHost';
-import { appThemeProvider, goRouterProvider } from './provider/app/rootProviders';
+import { appThemeProvider } from './provider/app/rootProviders';
 
 /** The application: theme, right-to-left Persian locale, toast and dialog hosts and the pages. */
 export function MyApp() {

@@ -6,8 +6,8 @@ import {
 } from '@tanstack/react-query';
 import { useStore } from 'jotai';
 import { SportPlanDataModel } from '@/app/data/models/sport_plan/SportPlanDataModel';
-import { homeRepositoryV2Provider } from '@/app/data/repositories/HomeRepositoryV2';
 import { SportPlanV2Entity } from '@/app/domain/entities/home/SportPlanV2Entity';
+import { homeRepositoryV2Provider } from '@/app/provider/homeProviders';
 import { vueModel } from '@/core/base/vueModel';
 import type { PageBlock } from '@/core/hooks/usePagedList';
 import { appendUnlessReplaced } from '@/core/hooks/usePagedList';

@@ -1,8 +1,8 @@
 import { queryOptions, type UseQueryResult, useQuery } from '@tanstack/react-query';
 import { useStore } from 'jotai';
 import { useState } from 'react';
-import { sportPlanRepositoryProvider } from '@/app/data/repositories/SportPlanRepository';
 import type { SportPlanDetailEntity } from '@/app/domain/entities/sport_plan/SportPlanDetailEntity';
+import { sportPlanRepositoryProvider } from '@/app/provider/sportPlanProviders';
 import type { AppResponse } from '@/core/base/AppResponse';
 import { useCancelToken } from '@/core/hooks/useCancelToken';
 
