@@ -99,6 +99,7 @@ test.describe('exercise plan detail', () => {
     await expect.poll(() => selectedChip(page)).toBe('روز ۳');
     await expect(cards(page, 2).first()).toBeInViewport();
     await swipe(page, -260);
+    await expect.poll(() => selectedChip(page)).toBe('روز ۲');
     await swipe(page, -260);
     await expect.poll(() => selectedChip(page)).toBe('روز ۱');
     await expect(previous(page)).toBeDisabled();

@@ -3,13 +3,21 @@ import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appendUnlessReplaced, usePagedList } from './usePagedList';
 
-/** An observer the test moves in and out of sight by hand. */
+/**
+ * An observer of one sentinel, which the test moves in and out of sight: a scroll
+ * reports the change; observing reports where it is now, a moment later, as the
+ * browser's does.
+ */
 class FakeObserver {
   static all: FakeObserver[] = [];
+  static visible = false;
   constructor(private readonly callback: IntersectionObserverCallback) {
     FakeObserver.all.push(this);
   }
-  observe() {}
+  observe() {
+    queueMicrotask(() => this.fire(FakeObserver.visible));
+  }
+  unobserve() {}
   disconnect() {
     FakeObserver.all = FakeObserver.all.filter((other) => other !== this);
   }
@@ -21,8 +29,10 @@ class FakeObserver {
   }
 }
 
-function sight(isIntersecting: boolean) {
-  act(() => {
+/** A scroll that brings the end into sight or out of it. */
+async function sight(isIntersecting: boolean) {
+  await act(async () => {
+    FakeObserver.visible = isIntersecting;
     for (const observer of FakeObserver.all) observer.fire(isIntersecting);
   });
 }
@@ -85,6 +95,7 @@ const rows = () => screen.getByTestId('rows').textContent;
 
 beforeEach(() => {
   FakeObserver.all = [];
+  FakeObserver.visible = false;
   pending = [];
   vi.stubGlobal('IntersectionObserver', FakeObserver);
 });
@@ -98,9 +109,9 @@ describe('usePagedList', () => {
   it('loads the pages in order as the end is reached, one at a time', async () => {
     render(<Harness first={{ rows: ['a'], current: 1, last: 3 }} />);
     expect(pending).toHaveLength(0);
-    sight(true);
-    sight(false);
-    sight(true);
+    await sight(true);
+    await sight(false);
+    await sight(true);
     expect(pending.map((p) => p.page)).toEqual([2]);
     expect(screen.getByText('busy')).toBeTruthy();
     await settle(() => pending[0].resolve(['b']));
@@ -109,28 +120,45 @@ describe('usePagedList', () => {
     expect(pending.map((p) => p.page)).toEqual([2, 3]);
     await settle(() => pending[1].resolve(['c']));
     expect(screen.queryByText('busy')).toBeNull();
-    sight(false);
-    sight(true);
+    await sight(false);
+    await sight(true);
     expect(rows()).toBe('a,b,c');
     expect(pending).toHaveLength(2);
   });
 
-  it('asks for nothing when the first page is the last', () => {
+  it('stops when the new rows push the end out of sight', async () => {
+    render(<Harness first={{ rows: ['a'], current: 1, last: 3 }} />);
+    await sight(true);
+    // The page's rows fill the view: the end is no longer in sight once they are drawn.
+    FakeObserver.visible = false;
+    await settle(() => pending[0].resolve(['b']));
+    expect(rows()).toBe('a,b');
+    expect(pending).toHaveLength(1);
+  });
+
+  it('asks for the next page at once when the first does not fill the view', async () => {
+    FakeObserver.visible = true;
+    render(<Harness first={{ rows: ['a'], current: 1, last: 2 }} />);
+    await act(async () => {});
+    expect(pending.map((p) => p.page)).toEqual([2]);
+  });
+
+  it('asks for nothing when the first page is the last', async () => {
     render(<Harness first={{ rows: ['a'], current: 1, last: 1 }} />);
-    sight(true);
+    await sight(true);
     expect(pending).toHaveLength(0);
   });
 
   it('keeps the rows after a failed page and retries only when the end is reached again', async () => {
     render(<Harness first={{ rows: ['a'], current: 1, last: 2 }} />);
-    sight(true);
+    await sight(true);
     await settle(() => pending[0].reject('boom'));
     expect(onError).toHaveBeenCalledWith(new Error('boom'));
     expect(rows()).toBe('a');
     expect(screen.queryByText('busy')).toBeNull();
     expect(pending).toHaveLength(1);
-    sight(false);
-    sight(true);
+    await sight(false);
+    await sight(true);
     expect(pending.map((p) => p.page)).toEqual([2, 2]);
     await settle(() => pending[1].resolve(['b']));
     expect(rows()).toBe('a,b');
@@ -138,7 +166,7 @@ describe('usePagedList', () => {
 
   it('drops a page that arrives after a pull replaced the list, and pages the new list', async () => {
     render(<Harness first={{ rows: ['a', 'b'], current: 2, last: 3 }} />);
-    sight(true);
+    await sight(true);
     expect(pending.map((p) => p.page)).toEqual([3]);
     await settle(() => replaceList({ rows: ['A'], current: 1, last: 3 }));
     await settle(() => pending[0].resolve(['old c']));

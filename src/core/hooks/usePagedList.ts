@@ -77,17 +77,26 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList {
   }, []);
 
   const observer = useRef<IntersectionObserver | null>(null);
+  const sentinel = useRef<Element | null>(null);
+  /** The next report answers a look again, not a scroll: it retries no failed page. */
+  const recheck = useRef(false);
   const sentinelRef = useCallback(
     (element: Element | null) => {
       observer.current?.disconnect();
       observer.current = null;
+      sentinel.current = element;
       inSight.current = false;
       if (element === null || typeof IntersectionObserver === 'undefined') return;
       observer.current = new IntersectionObserver((entries) => {
-        const entry = entries[entries.length - 1];
-        const reached = entry.isIntersecting && !inSight.current;
-        inSight.current = entry.isIntersecting;
-        if (reached) void loadNext(true);
+        const { isIntersecting } = entries[entries.length - 1];
+        const reached = isIntersecting && !inSight.current;
+        inSight.current = isIntersecting;
+        if (recheck.current) {
+          recheck.current = false;
+          if (isIntersecting) void loadNext(false);
+        } else if (reached) {
+          void loadNext(true);
+        }
       });
       observer.current.observe(element);
     },
@@ -95,11 +104,16 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList {
   );
 
   // New rows (a page or a pull) may leave the end still in sight, and the observer
-  // says nothing then: look again once they are drawn and no load runs.
+  // says nothing then. Once they are drawn and no load runs, observe afresh: the
+  // first report tells where the end is now.
   const { data } = options;
   useEffect(() => {
-    if (!busy && inSight.current && data !== undefined) void loadNext(false);
-  }, [data, busy, loadNext]);
+    const element = sentinel.current;
+    if (busy || data === undefined || element === null || observer.current === null) return;
+    recheck.current = true;
+    observer.current.unobserve(element);
+    observer.current.observe(element);
+  }, [data, busy]);
 
   return { sentinelRef, busy };
 }
