@@ -280,8 +280,10 @@ test.describe('exercise plan list failures', () => {
     backend,
   }) => {
     await signIn({ mobile: MOBILE, at: '/sport-plan' });
-    // The first page doesn't fill the screen: the list pages on to its end by itself.
-    await expect(cards(page)).toHaveCount(7);
+    // The first page doesn't fill the screen: the list pages on by itself until it does.
+    await expect(cards(page).nth(3)).toBeVisible();
+    await expect(tab(page).getByRole('status')).toHaveCount(0);
+    await page.waitForTimeout(500);
     await expect(tab(page).getByRole('status')).toHaveCount(0);
     await backend.fail({ path: LIST_PATH, kind: 'status', status: 500 });
     await page.mouse.move(206, 300);
