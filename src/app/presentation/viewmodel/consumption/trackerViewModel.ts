@@ -2,14 +2,11 @@ import { type QueryClient, queryOptions, useQuery } from '@tanstack/react-query'
 import { type Atom, type createStore, useStore } from 'jotai';
 import type { ConsumptionEntity } from '@/app/domain/entities/consumption/ConsumptionEntity';
 import type { ConsumptionRepositoryInterface } from '@/app/domain/repositories/ConsumptionRepositoryInterface';
+import { dashboardViewModelProvider } from '@/app/presentation/viewmodel/home/dashboardViewModel';
 import type { AppResponse } from '@/core/base/AppResponse';
 import { vueModel } from '@/core/base/vueModel';
 
 type Store = ReturnType<typeof createStore>;
-
-// The dashboard's key root. Its query module belongs to the home screens; the
-// trackers only need its name to reload it after a change.
-const dashboardViewModelProvider = 'dashboardViewModelProvider';
 
 /**
  * One tracker's view model: its key root (the provider's name) and the
@@ -45,6 +42,7 @@ export function invalidateTracker(
   return queryClient.invalidateQueries({ queryKey: trackerKey(tracker, date), exact: true });
 }
 
+/** The dashboard shows today's figures of every tracker and their goals. */
 export function invalidateDashboard(queryClient: QueryClient): Promise<void> {
   return queryClient.invalidateQueries({ queryKey: [dashboardViewModelProvider] });
 }

@@ -1,10 +1,10 @@
 import Button from '@mui/material/Button';
 import LinearProgress from '@mui/material/LinearProgress';
 import type { ConsumptionEntity } from '@/app/domain/entities/consumption/ConsumptionEntity';
+import { CheckCircleIcon, EditIcon, PlusIcon } from '@/app/presentation/widget/icons';
 import { AppColors, withOpacity } from '@/core/theme/AppColors';
 import { B1, B2 } from '@/core/theme/TextStyles';
 import { Typeface } from '@/core/theme/Typeface';
-import { AddIcon, CheckCircleIcon, EditIcon } from './TrackerIcons';
 import { type TrackerLook, trackerPercent } from './trackerLooks';
 
 function CheckBadge() {
@@ -81,10 +81,11 @@ export function ProgressCard(props: {
           variant="contained"
           disableElevation
           onClick={props.onAdd}
-          startIcon={<AddIcon color={AppColors.white} size={20} />}
+          startIcon={<PlusIcon size={20} />}
           sx={{
             borderRadius: '12px',
             paddingInline: 3,
+            color: AppColors.white,
             backgroundColor: look.accent,
             '&:hover': { backgroundColor: look.accent },
           }}
@@ -95,10 +96,11 @@ export function ProgressCard(props: {
           variant="contained"
           disableElevation
           onClick={props.onChangeGoal}
-          startIcon={<EditIcon color="#000000" size={20} />}
+          startIcon={<EditIcon size={20} />}
           sx={{
             borderRadius: '12px',
             paddingInline: 3,
+            color: '#000000',
             backgroundColor: AppColors.white,
             '&:hover': { backgroundColor: AppColors.white },
           }}

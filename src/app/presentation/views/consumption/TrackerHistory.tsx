@@ -1,11 +1,11 @@
 import IconButton from '@mui/material/IconButton';
 import type { ConsumptionHistoryModel } from '@/app/data/models/consumption/ConsumptionHistoryModel';
 import type { ConsumptionEntity } from '@/app/domain/entities/consumption/ConsumptionEntity';
+import { RemoveCircleIcon } from '@/app/presentation/widget/icons';
 import { AppColors } from '@/core/theme/AppColors';
 import { B1, C1 } from '@/core/theme/TextStyles';
 import { Typeface } from '@/core/theme/Typeface';
 import { Assets } from '@/gen/assets.gen';
-import { RemoveCircleIcon } from './TrackerIcons';
 import type { TrackerLook } from './trackerLooks';
 
 const ROW_BACKGROUND = '#F3F5F8';
