@@ -40,9 +40,8 @@ function TimeField(props: {
           sx: {
             backgroundColor: '#F3F5F8',
             borderRadius: '12px',
-            '& .MuiOutlinedInput-notchedOutline, &:hover .MuiOutlinedInput-notchedOutline': {
-              borderColor: props.outline,
-            },
+            '& .MuiOutlinedInput-notchedOutline, &:hover .MuiOutlinedInput-notchedOutline, &.Mui-focused .MuiOutlinedInput-notchedOutline':
+              { borderColor: props.outline },
           },
         },
         htmlInput: {
