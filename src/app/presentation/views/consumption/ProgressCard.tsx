@@ -45,9 +45,9 @@ export function ProgressCard(props: {
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         {look.cardImage.svg({ width: 40, height: 40 })}
-        <h2 style={{ margin: 0, flex: 1 }}>
+        <div style={{ flex: 1 }}>
           {Typeface.bold(<B1 text={look.title} color={look.accent} />)}
-        </h2>
+        </div>
         {progress !== null && progress >= 1 && <CheckBadge />}
       </div>
       <div
