@@ -90,8 +90,8 @@ export function CalendarStrip(props: {
 }) {
   const scroller = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
-    // Towards the end of a right-to-left list is to the left.
-    scroller.current?.scrollBy({ left: -INITIAL_SCROLL });
+    // Towards the end of a right-to-left list is to the left (negative).
+    if (scroller.current !== null) scroller.current.scrollLeft -= INITIAL_SCROLL;
   }, []);
   return (
     <div style={{ position: 'relative', height: BAND_HEIGHT }}>

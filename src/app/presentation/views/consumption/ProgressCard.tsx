@@ -45,9 +45,7 @@ export function ProgressCard(props: {
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         {look.cardImage.svg({ width: 40, height: 40 })}
-        <div style={{ flex: 1 }}>
-          {Typeface.bold(<B1 text={look.title} color={look.accent} />)}
-        </div>
+        <div style={{ flex: 1 }}>{Typeface.bold(<B1 text={look.title} color={look.accent} />)}</div>
         {progress !== null && progress >= 1 && <CheckBadge />}
       </div>
       <div
