@@ -10,7 +10,8 @@ import { RouterView } from '@/core/routing/RouterView';
 import { DeferredToasters } from '@/core/theme/DeferredToasters';
 import { rtlCache } from '@/core/theme/rtlCache';
 import { deepLinkLocation } from './presentation/router/appRoutes';
-import { appThemeProvider, goRouterProvider } from './provider/app/rootProviders';
+import { goRouterProvider } from './presentation/router/goRouterProvider';
+import { appThemeProvider } from './provider/app/rootProviders';
 
 /** The application: theme, right-to-left Persian locale, toast host and the pages. */
 export function MyApp() {

@@ -1,7 +1,3 @@
-import { isNativePlatform } from '../startup/isNativePlatform';
-import { fakeHealthConnect, healthConnectFakeFromWindow } from './healthConnectFake';
-import { nativeHealthConnect } from './healthConnectNative';
-
 /** What the phone says about Health Connect; only `sdkAvailable` means it can be used. */
 export type HealthConnectStatus =
   'sdkAvailable' | 'sdkUnavailable' | 'sdkUnavailableProviderUpdateRequired';
@@ -41,23 +37,4 @@ export interface HealthConnect {
   /** The steps counted between two instants, or null when Health Connect has no answer. */
   totalSteps(start: Date, end: Date): Promise<number | null>;
   writeSteps(record: StepsRecord): Promise<void>;
-}
-
-let current: HealthConnect | null = null;
-
-/**
- * The one Health Connect interface of the run, made at its first use: the
- * native plugin on a phone, otherwise the in-memory stand-in (unavailable
- * unless a browser test set it up before the app loaded).
- */
-export function healthConnect(): HealthConnect {
-  current ??= isNativePlatform()
-    ? nativeHealthConnect()
-    : fakeHealthConnect(import.meta.env.MODE === 'production' ? {} : healthConnectFakeFromWindow());
-  return current;
-}
-
-/** Puts another interface in place, for tests; null makes the next use build it again. */
-export function setHealthConnect(next: HealthConnect | null): void {
-  current = next;
 }

@@ -1,4 +1,4 @@
-import { sleepConsumptionRepositoryProvider } from '@/app/data/repositories/ConsumptionRepository';
+import { sleepConsumptionRepositoryProvider } from '@/app/provider/consumptionProviders';
 import { type TrackerViewModel, trackerKey, useTrackerViewModel } from './trackerViewModel';
 
 /** The key root of the sleep tracker's day records; invalidate it by this name. */

@@ -1,4 +1,4 @@
-import { stepConsumptionRepositoryProvider } from '@/app/data/repositories/ConsumptionRepository';
+import { stepConsumptionRepositoryProvider } from '@/app/provider/consumptionProviders';
 import { type TrackerViewModel, trackerKey, useTrackerViewModel } from './trackerViewModel';
 
 /** The key root of the step tracker's day records; invalidate it by this name. */

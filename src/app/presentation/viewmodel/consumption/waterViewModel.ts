@@ -1,4 +1,4 @@
-import { waterConsumptionRepositoryProvider } from '@/app/data/repositories/ConsumptionRepository';
+import { waterConsumptionRepositoryProvider } from '@/app/provider/consumptionProviders';
 import { type TrackerViewModel, trackerKey, useTrackerViewModel } from './trackerViewModel';
 
 /** The key root of the water tracker's day records; invalidate it by this name. */

@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../placeholder/PlaceholderPage';
+import { PlaceholderPage } from '@/app/presentation/widget/PlaceholderPage';
 
 export function BiologicAgePage() {
   return <PlaceholderPage name="BiologicAgePage" title="سن بیولوژیکی" />;

@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../placeholder/PlaceholderPage';
+import { PlaceholderPage } from '@/app/presentation/widget/PlaceholderPage';
 
 export function CalculatorListPage() {
   return <PlaceholderPage name="CalculatorListPage" title="ماشین حساب" />;

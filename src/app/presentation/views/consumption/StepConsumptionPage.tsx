@@ -21,7 +21,7 @@ import {
 import { QueryStates } from '@/app/presentation/widget/QueryStates';
 import { sharedPreferenceProvider } from '@/app/provider/app/rootProviders';
 import type { FlightFlag } from '@/core/hooks/singleFlight';
-import { healthConnect } from '@/core/platform/healthConnect';
+import { healthConnect } from '@/core/platform/healthConnectInstance';
 import { debugPrint } from '@/core/utils/debugPrint';
 import { DialogInstallGoogleFit } from './DialogInstallGoogleFit';
 import { TrackerContent } from './TrackerContent';

@@ -66,9 +66,15 @@ function DashboardLoading() {
           <Placeholder height={194} />
           <div style={{ display: 'flex', gap: 8 }}>
             {[0, 1, 2].map((index) => (
-              <div key={index} style={{ flex: '1 1 0', aspectRatio: '1' }}>
-                <Placeholder height={0} />
-              </div>
+              <div
+                key={index}
+                style={{
+                  flex: '1 1 0',
+                  aspectRatio: '1',
+                  borderRadius: 12,
+                  background: AppColors.shimmerBase,
+                }}
+              />
             ))}
           </div>
           {[0, 1, 2, 3].map((index) => (

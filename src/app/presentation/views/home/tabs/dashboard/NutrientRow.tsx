@@ -32,8 +32,12 @@ export function NutrientRow(props: {
           </div>
           <div style={{ height: 6 }} />
           <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-            <div style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis' }}>
-              <C2 text={tile.name} color={AppColors.textSecondary} />
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <C2
+                text={tile.name}
+                color={AppColors.textSecondary}
+                style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+              />
             </div>
             {Typeface.bold(<C2 text={`${tile.percent}٪`} color={tile.color} />)}
           </div>

@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '@/app/presentation/views/placeholder/PlaceholderPage';
+import { PlaceholderPage } from '@/app/presentation/widget/PlaceholderPage';
 
 export function ProfileTab() {
   return <PlaceholderPage name="ProfileTab" title="پروفایل" />;

@@ -2,10 +2,10 @@ import Button from '@mui/material/Button';
 import { useAtomValue, useStore } from 'jotai';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { Quote } from '@/app/data/models/Quote';
-import { quoteRepositoryProvider } from '@/app/data/repositories/QuoteRepository';
 import { useStatement } from '@/app/presentation/viewmodel/statement/StatementViewModel';
 import { ErrorPage } from '@/app/presentation/widget/ErrorPage';
 import { ShimmerLoading } from '@/app/presentation/widget/Shimmer';
+import { quoteRepositoryProvider } from '@/app/provider/quoteProviders';
 import { LoadingState } from '@/core/base/LoadingState';
 import { LandingPageRoute } from '@/core/routing/AppRoutes';
 import { useRouter } from '@/core/routing/routerHooks';
@@ -106,12 +106,12 @@ export const MotivationMessageTabView = withShortName(function MotivationMessage
   const busy = registration !== LoadingState.none;
 
   // The request may have been sent by this page drawn earlier; whichever page
-  // is shown when the server takes it moves on.
+  // is shown when the server takes it moves on. The state stays complete, so the
+  // button sends nothing more while the sales page loads.
   useEffect(() => {
     if (registration !== LoadingState.complete) return;
-    store.set(registrationStateProvider, LoadingState.none);
     new LandingPageRoute().go(router);
-  }, [registration, store, router]);
+  }, [registration, router]);
 
   const submit = async () => {
     const outcome = await submitRegistration(store, statement);
