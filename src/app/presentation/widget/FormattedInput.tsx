@@ -1,30 +1,38 @@
 import TextField, { type TextFieldProps } from '@mui/material/TextField';
-import { type ChangeEvent, type Ref, useCallback, useRef } from 'react';
+import {
+  type ChangeEvent,
+  type Ref,
+  useCallback,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+} from 'react';
 import {
   applyFormatters,
   type TextEditingValue,
   type TextInputFormatter,
+  type TextRange,
   valueOfInput,
 } from '@/core/utils/TextInputFormatter';
 
-export type FormattedInputProps = Omit<TextFieldProps, 'value' | 'onChange' | 'inputRef'> & {
+export interface FormattedInputProps
+  extends Omit<TextFieldProps, 'value' | 'defaultValue' | 'onChange' | 'inputRef'> {
   readonly value: string;
-  /** Called with the text the formatters made of an edit (typing, paste, drop, deletion). */
+  /** Called with the text the formatters made of an edit, only when it differs. */
   readonly onValueChange: (text: string) => void;
-  /** Run in order over every edit, as a field applies its list. */
+  /** Run in order over every edit, as a native text field applies its input formatters. */
   readonly formatters: readonly TextInputFormatter[];
   readonly inputRef?: Ref<HTMLInputElement>;
-};
+}
 
 function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
   if (typeof ref === 'function') ref(value);
-  else if (ref !== null && ref !== undefined) ref.current = value;
+  else if (ref != null) (ref as { current: T | null }).current = value;
 }
 
 /**
- * A text field whose every edit passes its formatters before it is taken: a
- * refused edit leaves the field as it was, caret included, and an edit the
- * formatters changed (Persian digits folded) keeps the caret they give.
+ * A text field whose every edit passes its formatters before the field shows it:
+ * a refused character never appears, and the caret stays where the formatters put it.
  */
 export function FormattedInput({
   value,
@@ -33,41 +41,47 @@ export function FormattedInput({
   inputRef,
   ...field
 }: FormattedInputProps) {
-  const input = useRef<HTMLInputElement | null>(null);
-  const selection = useRef({ start: value.length, end: value.length });
+  const element = useRef<HTMLInputElement | null>(null);
+  const selection = useRef<TextRange>({ start: value.length, end: value.length });
+  const pendingSelection = useRef<TextRange | null>(null);
+  // An edit that the formatters refuse leaves the text as it was; the field is still
+  // drawn again so that the caret goes back to where the formatters want it.
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
 
-  const setInput = useCallback(
-    (element: HTMLInputElement | null) => {
-      input.current = element;
-      assignRef(inputRef, element);
+  useLayoutEffect(() => {
+    const input = element.current;
+    const wanted = pendingSelection.current;
+    pendingSelection.current = null;
+    if (input === null || wanted === null || document.activeElement !== input) return;
+    input.setSelectionRange(wanted.start, wanted.end);
+  });
+
+  const setElement = useCallback(
+    (input: HTMLInputElement | null) => {
+      element.current = input;
+      assignRef(inputRef, input);
     },
     [inputRef],
   );
 
-  const rememberSelection = () => {
-    const element = input.current;
-    if (element === null) return;
-    const start = element.selectionStart ?? element.value.length;
-    selection.current = { start, end: element.selectionEnd ?? start };
-  };
-
-  const onChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
-    const element = event.target as HTMLInputElement;
+  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const oldValue: TextEditingValue = {
       text: value,
       selection: selection.current,
       composing: null,
     };
-    const next = applyFormatters(formatters, oldValue, valueOfInput(element));
+    const next = applyFormatters(formatters, oldValue, valueOfInput(event.target));
     selection.current = next.selection;
-    onValueChange(next.text);
-    // React writes the field's text back after this handler (the controlled
-    // value), which moves the caret to the end; put it where the edit left it.
-    queueMicrotask(() => {
-      if (input.current !== element || document.activeElement !== element) return;
-      const end = Math.min(next.selection.end, element.value.length);
-      element.setSelectionRange(Math.min(next.selection.start, end), end);
-    });
+    pendingSelection.current = next.selection;
+    if (next.text !== value) onValueChange(next.text);
+    redraw();
+  };
+
+  const onSelect = () => {
+    const input = element.current;
+    if (input === null) return;
+    const start = input.selectionStart ?? input.value.length;
+    selection.current = { start, end: input.selectionEnd ?? start };
   };
 
   return (
@@ -75,8 +89,8 @@ export function FormattedInput({
       {...field}
       value={value}
       onChange={onChange}
-      onSelect={rememberSelection}
-      inputRef={setInput}
+      onSelect={onSelect}
+      inputRef={setElement}
     />
   );
 }
