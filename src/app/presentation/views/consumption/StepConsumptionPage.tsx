@@ -63,7 +63,7 @@ function AddStepDialog(props: { readonly date: string | null; readonly close: ()
       busy={save.busy}
       onSave={() => save.submit(text)}
       onCancel={props.close}
-      lines={['جهت ثبت تعداد گام خود تعداد گام را وارد کنید و بر روی دکمه افزودن بزنید.']}
+      lines={['جهت ثبت تعداد گام خود تعداد گام را وارد کنید و برروی دکمه افزودن بزنید.']}
     >
       <AmountField
         value={text}
