@@ -197,3 +197,39 @@ export function BrokenImageIcon() {
     </StrokeIcon>
   );
 }
+
+/** A pencil, filled in the current text colour. */
+export function EditIcon(props: { readonly size?: number }) {
+  const size = props.size ?? 24;
+  return (
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      style={{ flexShrink: 0 }}
+    >
+      <path
+        d="M4 17.5V20h2.5L17.3 9.2l-2.5-2.5L4 17.5zM19.7 6.8a1 1 0 0 0 0-1.4l-1.1-1.1a1 1 0 0 0-1.4 0l-1.2 1.2 2.5 2.5 1.2-1.2z"
+        fill="currentColor"
+      />
+    </svg>
+  );
+}
+
+/** A filled circle in `color` with a white bar cut in it. */
+export function RemoveCircleIcon(props: { readonly color: string; readonly size?: number }) {
+  const size = props.size ?? 24;
+  return (
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      style={{ flexShrink: 0 }}
+    >
+      <circle cx="12" cy="12" r="10" fill={props.color} />
+      <rect x="7" y="11" width="10" height="2.2" rx="1.1" fill="#FFFFFF" />
+    </svg>
+  );
+}
