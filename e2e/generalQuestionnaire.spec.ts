@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { toJalaali } from 'jalaali-js';
-import { type Backend, expect, test } from './fixtures';
+import { expect, type SignIn, test } from './fixtures';
 
 const NEW_USER = '09121112233';
 const GENERAL_QUESTIONS = /\/register\/statement\/general-question$/;
@@ -17,16 +17,9 @@ const notification = (page: Page, text: string) =>
 // In the right-to-left bar "8/" then the step reads as "1/8".
 const step = (page: Page) => page.getByTestId('general-step');
 
-/** Signs in as a user the backend has never seen; the login ends on the general questions. */
-async function signInAsNewUser(page: Page, backend: Backend): Promise<void> {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/login$/);
-  await page.getByRole('textbox', { name: 'شماره موبایل' }).fill(NEW_USER.slice(2));
-  await page.getByRole('button', { name: 'دریافت کد از طریق پیامک' }).click();
-  const code = page.getByRole('textbox', { name: 'کد تایید' });
-  await expect(code).toBeVisible();
-  await code.fill(await backend.smsCode(NEW_USER));
-  await page.getByRole('button', { name: 'ارسال کد', exact: true }).click();
+/** Starts signed in as a user the backend has never seen: the splash opens the general questions. */
+async function signInAsNewUser(page: Page, signIn: SignIn): Promise<void> {
+  await signIn({ mobile: NEW_USER });
   await expect(page).toHaveURL(GENERAL_QUESTIONS);
   await expect(heading(page, 'سوالات عمومی')).toBeVisible();
 }
@@ -67,9 +60,9 @@ async function answers(page: Page): Promise<Record<string, unknown>> {
 test.describe('the general questionnaire', () => {
   test('a new user answers every general question in order, and the answers are what was shown', async ({
     page,
-    backend,
+    signIn,
   }) => {
-    await signInAsNewUser(page, backend);
+    await signInAsNewUser(page, signIn);
 
     // 1: the terms, no input, no way back inside the questionnaire.
     await expect(step(page)).toHaveText('8/1');
@@ -278,9 +271,9 @@ test.describe('the general questionnaire', () => {
 
   test('back goes one question back, closes the birthday sheet first, and leaves for the splash from the first question', async ({
     page,
-    backend,
+    signIn,
   }) => {
-    await signInAsNewUser(page, backend);
+    await signInAsNewUser(page, signIn);
     await next(page).click();
     await card(page, 'آقا').click();
     await card(page, 'تثبیت وزن').click();

@@ -7,18 +7,9 @@ import { BACKEND, type Backend, expect, test } from './fixtures';
 
 const MOBILE = '09121234567';
 
-interface Registered {
-  readonly token: string;
-  readonly user: Record<string, unknown>;
-}
-
-/** Signs a new user in and sends their answers, as the questionnaire does. */
-async function registerUser(request: APIRequestContext, backend: Backend): Promise<Registered> {
-  expect((await request.post(`${BACKEND}/v2/login`, { data: { mobile: MOBILE } })).ok()).toBe(true);
-  const code = await backend.smsCode(MOBILE);
-  const verify = await request.post(`${BACKEND}/v1/verify`, { data: { mobile: MOBILE, code } });
-  expect(verify.ok()).toBe(true);
-  const { token, user } = (await verify.json()) as Registered;
+/** Registers a new user over the API with their answers, as the questionnaire does; hands back the token. */
+async function registerUser(request: APIRequestContext, backend: Backend): Promise<string> {
+  const { token } = await backend.session(MOBILE);
   const statement = {
     ...defaultAnswers(),
     gender: 1,
@@ -33,27 +24,7 @@ async function registerUser(request: APIRequestContext, backend: Backend): Promi
     data: { statement: JSON.stringify(statement) },
   });
   expect(complete.ok()).toBe(true);
-  return { token, user };
-}
-
-/**
- * Puts the session where the app keeps it (a token left in the plain store is
- * moved into the encrypted one at start) and opens "/landing".
- */
-async function openLanding(page: Page, { token, user }: Registered): Promise<void> {
-  await page.goto('/');
-  await page.waitForFunction(() => window.__router !== undefined);
-  await page.evaluate(
-    ([token, user]) => {
-      localStorage.setItem('CapacitorStorage.auth-token-shared-key', token);
-      localStorage.setItem('CapacitorStorage.user', user);
-      localStorage.setItem('CapacitorStorage.user-state', 'AuthStatus.LOGGED_IN');
-    },
-    [token, JSON.stringify(user)],
-  );
-  await page.reload();
-  await page.waitForFunction(() => window.__router !== undefined);
-  await page.evaluate(() => window.__router!.go('/landing'));
+  return token;
 }
 
 async function landingAnswer(request: APIRequestContext, token: string) {
@@ -76,12 +47,13 @@ async function waitForContent(page: Page): Promise<void> {
 test.describe('landing page', () => {
   test('after registration the panel counts the plan up, then shows the forecast for the user', async ({
     page,
+    signIn,
     request,
     backend,
   }) => {
-    const user = await registerUser(request, backend);
-    const answer = await landingAnswer(request, user.token);
-    await openLanding(page, user);
+    const token = await registerUser(request, backend);
+    const answer = await landingAnswer(request, token);
+    await signIn({ mobile: MOBILE, at: '/landing' });
 
     await expect(page).toHaveURL(/\/landing$/);
     await expect(page.getByRole('heading', { name: 'برنامه تخصصی', exact: true })).toBeVisible();
@@ -176,11 +148,12 @@ test.describe('landing page', () => {
 
   test('the carousel turns one page per arrow, wraps at both ends and moves on by itself', async ({
     page,
+    signIn,
     request,
     backend,
   }) => {
-    const user = await registerUser(request, backend);
-    const answer = await landingAnswer(request, user.token);
+    const token = await registerUser(request, backend);
+    const answer = await landingAnswer(request, token);
     const images = [
       'before-after/male-1.svg',
       'before-after/male-2.svg',
@@ -193,7 +166,7 @@ test.describe('landing page', () => {
       status: 200,
       body: { ...answer, before_after_images: images.map((path) => `${BACKEND}/media/${path}`) },
     });
-    await openLanding(page, user);
+    await signIn({ mobile: MOBILE, at: '/landing' });
     await waitForContent(page);
     const carousel = page.getByTestId('before-after');
     await carousel.scrollIntoViewIfNeeded();
@@ -243,12 +216,13 @@ test.describe('landing page', () => {
 
   test('the video waits for the user and plays with its controls', async ({
     page,
+    signIn,
     request,
     backend,
   }) => {
-    const user = await registerUser(request, backend);
-    const answer = await landingAnswer(request, user.token);
-    await openLanding(page, user);
+    const token = await registerUser(request, backend);
+    const answer = await landingAnswer(request, token);
+    await signIn({ mobile: MOBILE, at: '/landing' });
     await waitForContent(page);
 
     const video = page.getByTestId('landing-video').locator('video');
@@ -277,10 +251,12 @@ test.describe('landing page', () => {
 
   test('"دریافت برنامه" opens the package store in place of the landing page', async ({
     page,
+    signIn,
     request,
     backend,
   }) => {
-    await openLanding(page, await registerUser(request, backend));
+    await registerUser(request, backend);
+    await signIn({ mobile: MOBILE, at: '/landing' });
     await waitForContent(page);
     await page.getByRole('button', { name: 'دریافت برنامه' }).click();
     await expect(page).toHaveURL(/\/buy$/);
@@ -295,12 +271,13 @@ test.describe('landing page', () => {
   ] as const) {
     test(`${name} shows the error view, and retry loads the page`, async ({
       page,
+      signIn,
       request,
       backend,
     }) => {
-      const user = await registerUser(request, backend);
+      await registerUser(request, backend);
       await backend.fail({ path: '/v1/user/landing', method: 'GET', ...fault });
-      await openLanding(page, user);
+      await signIn({ mobile: MOBILE, at: '/landing' });
 
       const error = overlay(page).getByRole('alert');
       await expect(error.getByText('خطای شبکه')).toBeVisible();
@@ -318,11 +295,12 @@ test.describe('landing page', () => {
 
   test('an answer without advice, comments or a playable video closes up around them', async ({
     page,
+    signIn,
     request,
     backend,
   }) => {
-    const user = await registerUser(request, backend);
-    const answer = await landingAnswer(request, user.token);
+    const token = await registerUser(request, backend);
+    const answer = await landingAnswer(request, token);
     const { daily_water: _w, sleep_report: _s, comments: _c, ...rest } = answer;
     await backend.fail({
       path: '/v1/user/landing',
@@ -337,7 +315,7 @@ test.describe('landing page', () => {
         chart: [],
       },
     });
-    await openLanding(page, user);
+    await signIn({ mobile: MOBILE, at: '/landing' });
     await waitForContent(page);
 
     await expect(page.getByTestId('water-card')).toHaveCount(0);

@@ -39,7 +39,7 @@ async function requestCode(page: Page, mobile: string): Promise<void> {
   await expect(codeField(page)).toBeVisible();
 }
 
-async function signIn(page: Page, backend: Backend, mobile: string): Promise<void> {
+async function signInThroughLogin(page: Page, backend: Backend, mobile: string): Promise<void> {
   await openLogin(page);
   await requestCode(page, mobile);
   await codeField(page).fill(await backend.smsCode(mobile));
@@ -178,7 +178,7 @@ test.describe('splash and login', () => {
           };
         }
       });
-      await signIn(page, backend, mobile);
+      await signInThroughLogin(page, backend, mobile);
       await expect(page).toHaveURL(lands);
 
       await page.reload();

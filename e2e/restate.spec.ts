@@ -1,36 +1,10 @@
-import type { APIRequestContext, Locator, Page, Request } from '@playwright/test';
-import { BACKEND, type Backend, expect, test } from './fixtures';
+import type { Locator, Page, Request } from '@playwright/test';
+import { type Backend, expect, test } from './fixtures';
 import { STATEMENT_KEYS } from './statementKeys';
 
 const MOBILE = '09120000001';
 const RESTATE_PATH = '/v1/new_diet_or_exercise';
 const TITLE = 'سوالات تخصصی';
-
-/**
- * Signs the registered user in through the backend and leaves the session in
- * the app's storage, as a finished login would; the app then starts with it.
- */
-async function startLoggedIn(page: Page, request: APIRequestContext, backend: Backend) {
-  expect((await request.post(`${BACKEND}/v2/login`, { data: { mobile: MOBILE } })).ok()).toBe(true);
-  const code = await backend.smsCode(MOBILE);
-  const verified = await request.post(`${BACKEND}/v1/verify`, { data: { mobile: MOBILE, code } });
-  expect(verified.ok()).toBe(true);
-  const { user, token } = (await verified.json()) as { user: unknown; token: string };
-
-  await page.goto('/');
-  await expect(page.getByTestId('app-root')).toBeAttached();
-  await page.evaluate(
-    ({ user, token }) => {
-      localStorage.setItem('CapacitorStorage.user-state', 'AuthStatus.LOGGED_IN');
-      localStorage.setItem('CapacitorStorage.user', JSON.stringify(user));
-      // Moved into the encrypted store at start.
-      localStorage.setItem('CapacitorStorage.auth-token-shared-key', token);
-    },
-    { user, token },
-  );
-  await page.reload();
-  await page.waitForFunction(() => window.__router !== undefined);
-}
 
 const go = (page: Page, location: string) =>
   page.evaluate((target) => window.__router!.go(target), location);
@@ -201,11 +175,9 @@ test.describe('questionnaire re-take', () => {
   ]) {
     test(`${location} asks its questions, sends the answers and goes to ${destination}`, async ({
       page,
-      request,
-      backend,
+      signIn,
     }) => {
-      await startLoggedIn(page, request, backend);
-      await go(page, location);
+      await signIn({ mobile: MOBILE, at: location });
       await expect(page).toHaveURL(new RegExp(`${location}$`));
       await expect(page.getByRole('heading', { name: TITLE })).toBeVisible();
       await expect(currentTab(page)).toHaveAttribute('data-tab-key', questions[0]);
@@ -236,13 +208,8 @@ test.describe('questionnaire re-take', () => {
     });
   }
 
-  test('a renewal starts from the answers given earlier in the run', async ({
-    page,
-    request,
-    backend,
-  }) => {
-    await startLoggedIn(page, request, backend);
-    await go(page, '/restate/diet');
+  test('a renewal starts from the answers given earlier in the run', async ({ page, signIn }) => {
+    await signIn({ mobile: MOBILE, at: '/restate/diet' });
     await expect(counter(page)).toHaveText(`1/${RENEW_DIET.length}`);
     const weight = currentTab(page).getByRole('textbox');
     await weight.fill('82.5');
@@ -281,17 +248,12 @@ test.describe('questionnaire re-take', () => {
     { how: 'submitted in its field', submitField: true },
     { how: 'left in its field', submitField: false },
   ]) {
-    test(`a weight ${how} just before the submit is the one sent`, async ({
-      page,
-      request,
-      backend,
-    }) => {
-      await startLoggedIn(page, request, backend);
+    test(`a weight ${how} just before the submit is the one sent`, async ({ page, signIn }) => {
       // A diet renewal with no questions from the server: the weight is the only page.
       await page.route('**/v2/statement/renew/diet', (route) =>
         route.fulfill({ json: { tabs: [] } }),
       );
-      await go(page, '/restate/diet');
+      await signIn({ mobile: MOBILE, at: '/restate/diet' });
       await expect(counter(page)).toHaveText('1/1');
       const weight = currentTab(page).getByRole('textbox');
       await weight.fill('71.4');
@@ -328,11 +290,10 @@ test.describe('questionnaire re-take', () => {
   ]) {
     test(`${name} shows its text, keeps the page and the answers, and a retry goes on`, async ({
       page,
-      request,
+      signIn,
       backend,
     }) => {
-      await startLoggedIn(page, request, backend);
-      await go(page, '/restate/diet');
+      await signIn({ mobile: MOBILE, at: '/restate/diet' });
       await answerUpToLast(page, RENEW_DIET);
       await arrange(backend);
       const failed = bodyOf(await answerLast(page, 'habits'));
@@ -351,11 +312,10 @@ test.describe('questionnaire re-take', () => {
 
   test('taps while the answers are on their way send nothing more', async ({
     page,
-    request,
+    signIn,
     backend,
   }) => {
-    await startLoggedIn(page, request, backend);
-    await go(page, '/restate/exercise');
+    await signIn({ mobile: MOBILE, at: '/restate/exercise' });
     await answerUpToLast(page, RENEW_EXERCISE);
     const posts: Request[] = [];
     page.on('request', (r) => {
@@ -381,11 +341,9 @@ test.describe('questionnaire re-take', () => {
 
   test('back goes to the previous question, and from the first one home', async ({
     page,
-    request,
-    backend,
+    signIn,
   }) => {
-    await startLoggedIn(page, request, backend);
-    await go(page, '/restate/both');
+    await signIn({ mobile: MOBILE, at: '/restate/both' });
     await expect(counter(page)).toHaveText(`1/${RENEW_BOTH.length}`);
     await page.screenshot({ path: 'test-results/restate-first-question.png' });
     await nextButton(page).click();
@@ -402,16 +360,15 @@ test.describe('questionnaire re-take', () => {
   for (const kind of ['status', 'malformed'] as const) {
     test(`a question list that fails (${kind}) shows the error view, and its retry loads the questions`, async ({
       page,
-      request,
+      signIn,
       backend,
     }) => {
-      await startLoggedIn(page, request, backend);
       await backend.fail({
         path: '/v2/statement/renew/both',
         kind,
         status: kind === 'status' ? 500 : 200,
       });
-      await go(page, '/restate/both');
+      await signIn({ mobile: MOBILE, at: '/restate/both' });
       await expect(page.getByRole('heading', { name: TITLE })).toBeVisible();
       await expect(page.getByText('خطای شبکه')).toBeVisible();
       await expect(nextButton(page)).toHaveCount(0);

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
-import { BACKEND, type Backend, expect, test } from './fixtures';
+import { BACKEND, expect, test } from './fixtures';
 import { STATEMENT_KEYS } from './statementKeys';
 
 const shot = (name: string) => `test-results/special-questionnaire/${name}.png`;
@@ -50,41 +50,6 @@ async function serverOrder(
   expect(answer.ok()).toBe(true);
   const body = (await answer.json()) as { tabs: { tab_key: string }[] };
   return body.tabs.map((tab) => tab.tab_key);
-}
-
-/**
- * A user who signed in but has not registered yet: signed in through the
- * backend, with the session left in the app's storage as the login leaves it.
- * The app then starts and its splash opens the general questions.
- */
-async function startAsNewUser(
-  page: Page,
-  request: APIRequestContext,
-  backend: Backend,
-  mobile: string,
-): Promise<string> {
-  expect((await request.post(`${BACKEND}/v2/login`, { data: { mobile } })).ok()).toBe(true);
-  const verified = await request.post(`${BACKEND}/v1/verify`, {
-    data: {
-      mobile,
-      code: await backend.smsCode(mobile),
-      device_os: 'web',
-      fcm_token: '',
-      device_version: '',
-      device_info: '',
-    },
-  });
-  expect(verified.ok()).toBe(true);
-  const { token } = (await verified.json()) as { token: string };
-  await page.goto('/');
-  await page.evaluate((value) => {
-    localStorage.setItem('CapacitorStorage.user-state', 'AuthStatus.LOGGED_IN_NOT_COMPLETE');
-    // Left in the plain store, the token moves into the protected one at start.
-    localStorage.setItem('CapacitorStorage.auth-token-shared-key', value);
-  }, token);
-  await page.reload();
-  await expect(page).toHaveURL(GENERAL_QUESTIONS, { timeout: 10_000 });
-  return token;
 }
 
 const PLAN_CARDS = {
@@ -169,10 +134,11 @@ function sentAnswers(request: Request): Record<string, unknown> {
 test.describe('the special questionnaire', () => {
   test('both plans: every question in the server order, its choices, refusals and back, then the registration', async ({
     page,
+    signIn,
     request,
-    backend,
   }) => {
-    const token = await startAsNewUser(page, request, backend, '09120000101');
+    // A new user: the splash opens the general questions.
+    const { token } = await signIn({ mobile: '09120000101' });
     const order = await serverOrder(request, token, 'both');
     await answerGeneralQuestions(page, 'خانم', 'both');
     const count = order.length + 2;
@@ -319,10 +285,12 @@ test.describe('the special questionnaire', () => {
 
   test('a diet plan: the server order without training days, the slider band stored, a refused submit keeps the answers, one request however often it is tapped', async ({
     page,
+    signIn,
     request,
     backend,
   }) => {
-    const token = await startAsNewUser(page, request, backend, '09120000102');
+    // A new user: the splash opens the general questions.
+    const { token } = await signIn({ mobile: '09120000102' });
     const order = await serverOrder(request, token, 'diet');
     expect(order).not.toContain('how_many_days_week_exercise');
     await answerGeneralQuestions(page, 'آقا', 'diet');
@@ -451,10 +419,12 @@ test.describe('the special questionnaire', () => {
 
   test('an exercise plan: the server order then training days; the disease list, the quote and the question list recover from faults', async ({
     page,
+    signIn,
     request,
     backend,
   }) => {
-    const token = await startAsNewUser(page, request, backend, '09120000103');
+    // A new user: the splash opens the general questions.
+    const { token } = await signIn({ mobile: '09120000103' });
     const order = await serverOrder(request, token, 'exercise');
     await backend.fail({ path: '/v2/statement/register/exercise', kind: 'status', status: 500 });
     await answerGeneralQuestions(page, 'خانم', 'exercise');
