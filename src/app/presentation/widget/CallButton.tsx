@@ -5,7 +5,7 @@ import { AppColors } from '@/core/theme/AppColors';
 /** The support call at the end of an account page's app bar; it has no action yet. */
 export function CallButton() {
   return (
-    <IconButton aria-label="تماس با پشتیبانی" sx={{ color: AppColors.white, marginInlineEnd: 1 }}>
+    <IconButton aria-label="تماس تلفنی" sx={{ color: AppColors.white, marginInlineEnd: 1 }}>
       <CallIcon />
     </IconButton>
   );

@@ -117,7 +117,12 @@ export function InvoiceLayer(props: {
           onCheck={props.onCheck}
         />
         <hr
-          style={{ width: '100%', margin: 0, border: 0, borderTop: `1px solid ${AppColors.busyGrey}` }}
+          style={{
+            width: '100%',
+            margin: 0,
+            border: 0,
+            borderTop: `1px solid ${AppColors.busyGrey}`,
+          }}
         />
         <Row label="مبلغ کل:" value={tomanText(selected?.payablePrice ?? 0)} />
       </div>

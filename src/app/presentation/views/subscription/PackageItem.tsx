@@ -20,7 +20,11 @@ function Prices(props: { readonly item: PackageModel }) {
         style={{ fontSize: 11, textDecoration: 'line-through' }}
       />
       {Typeface.bold(
-        <C1 text={plainInteger(item.specialPrice)} color={AppColors.text} style={{ fontSize: 12 }} />,
+        <C1
+          text={plainInteger(item.specialPrice)}
+          color={AppColors.text}
+          style={{ fontSize: 12 }}
+        />,
       )}
     </div>
   );
