@@ -38,7 +38,7 @@ describe('academy', () => {
   it('answers a post with related posts of its category', async () => {
     const answer = (await client.get('/wp-json/v1/academy/102', { token: null })).body;
     expect(answer.post).toMatchObject({ id: 102, type: 'video' });
-    expect(answer.post.video).toMatch(/\/media2\/videos\/.+\.webm$/);
+    expect(answer.post.video).toMatch(/\/media\/videos\/.+\.webm$/);
     expect(answer.related.length).toBeGreaterThan(0);
     for (const post of answer.related) {
       expect(post.category.id).toBe(8);
@@ -50,9 +50,9 @@ describe('academy', () => {
     const post = (await client.get('/wp-json/v1/academy/103', { token: null })).body.post;
     expect(post.type).toBe('sound');
     expect(post.sounds.map((sound: string) => new URL(sound).pathname)).toEqual([
-      '/media2/sounds/lesson-1.wav',
-      '/media2/sounds/lesson-2.wav',
-      '/media2/sounds/lesson-3.wav',
+      '/media/sounds/lesson-1.wav',
+      '/media/sounds/lesson-2.wav',
+      '/media/sounds/lesson-3.wav',
     ]);
   });
 

@@ -3,8 +3,8 @@ import type { DevBackend } from '../app';
 import type { RouteModule } from './index';
 import { idParam } from './kit/body';
 import { ApiError, invalid, notFound, open } from './kit/guard';
-import { withMedia } from './kit/media';
 import { pageQuery } from './kit/paging';
+import { withMedia } from './media';
 
 interface Category {
   id: number;

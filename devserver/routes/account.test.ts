@@ -65,7 +65,7 @@ describe('profile', () => {
         .status,
     ).toBe(200);
     const avatar = new URL((await client.get('/v1/me')).body.user.avatar);
-    expect(avatar.pathname).toMatch(/^\/media2\/avatars\/1-[\w-]+\.png$/);
+    expect(avatar.pathname).toMatch(/^\/media\/avatars\/1-[\w-]+\.png$/);
     const served = await client.backend.app.request(avatar.pathname);
     expect(served.headers.get('content-type')).toBe('image/png');
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(PNG);

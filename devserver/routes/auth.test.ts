@@ -4,14 +4,8 @@ import type { DevBackend } from '../app';
 import { users } from '../users';
 import { MAX_CODE_ATTEMPTS } from './auth';
 import { diseases } from './disease';
-import {
-  answers,
-  client,
-  errorAnswer,
-  quietBackend,
-  signIn,
-  verifyAnswer,
-} from './onboardingTestKit';
+import { errorAnswer, verifyAnswer } from './kit/answerShapes';
+import { answers, client, quietBackend, signIn } from './kit/testing';
 import { restateRequests } from './restate';
 
 const NEW_NUMBER = '09351234567';

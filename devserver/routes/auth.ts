@@ -1,10 +1,12 @@
 import { randomInt } from 'node:crypto';
 import type { Context } from 'hono';
-import type { Apis, DevBackend } from '../app';
+import type { DevBackend } from '../app';
 import { unauthorized } from '../auth';
 import { type DevUser, users } from '../users';
 import { diseaseIds } from './disease';
-import { jsonObjectBody, MALFORMED_BODY, refuse } from './onboardingBody';
+import type { RouteModule } from './index';
+import { jsonObjectBody, MALFORMED_BODY } from './kit/body';
+import { refuse } from './kit/guard';
 import { statementFault } from './statementAnswers';
 
 const MOBILE = /^09\d{9}$/;
@@ -43,7 +45,7 @@ function mobileFault(mobile: unknown): string | null {
     : 'شماره موبایل وارد شده معتبر نیست';
 }
 
-export function registerAuth({ v1, v2 }: Apis, backend: DevBackend): void {
+export const authRoutes: RouteModule = ({ v1, v2 }, backend) => {
   v2.post('/login', async (c) => {
     const body = await jsonObjectBody(c);
     if (!body) return refuse(c, MALFORMED_BODY, 400);
@@ -125,4 +127,4 @@ export function registerAuth({ v1, v2 }: Apis, backend: DevBackend): void {
     user.registration_is_complete = true;
     return c.json({ message: 'ثبت‌نام شما با موفقیت تکمیل شد' });
   });
-}
+};

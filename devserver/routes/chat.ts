@@ -3,8 +3,8 @@ import type { RouteModule } from './index';
 import { integerField, jsonObject, textField } from './kit/body';
 import { addDays, clockText, dateText, dayLabel, parseDateText, today } from './kit/days';
 import { authed, invalid, notFound } from './kit/guard';
-import { withMedia } from './kit/media';
 import { perUser } from './kit/perUser';
+import { withMedia } from './media';
 
 interface ChatFixture {
   coachAvatar: string;

@@ -3,7 +3,7 @@ import { currentDietPlan, dayOf, dietData } from './diet';
 import type { RouteModule } from './index';
 import { addDays, dateText, today } from './kit/days';
 import { authed } from './kit/guard';
-import { withMedia } from './kit/media';
+import { withMedia } from './media';
 import { notificationAnswer, notificationData } from './notification';
 import { subscriptionOf, userPackageAnswer } from './package';
 import { currentUser } from './profile';

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { client, diseaseAnswer, quietBackend } from './onboardingTestKit';
+import { diseaseAnswer } from './kit/answerShapes';
+import { client, quietBackend } from './kit/testing';
 
 describe('GET /v1/disease', () => {
   it('lists every disease with a unique id and a Persian name, without a token', async () => {

@@ -1,4 +1,5 @@
-import type { Apis, DevBackend } from '../app';
+import type { DevBackend } from '../app';
+import type { RouteModule } from './index';
 
 export interface DevDisease {
   id: number;
@@ -14,6 +15,6 @@ export function diseaseIds(backend: DevBackend): ReadonlySet<number> {
   return new Set(diseases(backend).map((disease) => disease.id));
 }
 
-export function registerDisease({ v1 }: Apis, backend: DevBackend): void {
+export const diseaseRoutes: RouteModule = ({ v1 }, backend) => {
   v1.get('/disease', (c) => c.json({ diseases: diseases(backend) }));
-}
+};

@@ -1,16 +1,9 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { DevBackend } from '../app';
+import { errorAnswer, LANDING_KEYS, landingAnswer } from './kit/answerShapes';
+import { answers, client, quietBackend, signIn } from './kit/testing';
 import { buildLanding, type LandingTexts } from './landing';
-import {
-  answers,
-  client,
-  errorAnswer,
-  LANDING_KEYS,
-  landingAnswer,
-  quietBackend,
-  signIn,
-} from './onboardingTestKit';
 
 let backend: DevBackend;
 

@@ -1,9 +1,9 @@
 import { toJalaali } from 'jalaali-js';
-import type { Apis, DevBackend } from '../app';
 import { unauthorized } from '../auth';
 import { users } from '../users';
+import type { RouteModule } from './index';
 import { MONTHS } from './kit/days';
-import { mediaUrl } from './onboardingBody';
+import { mediaUrl } from './media';
 import { defaultAnswers, type StatementAnswers } from './statementAnswers';
 
 interface Span {
@@ -147,7 +147,7 @@ export function buildLanding(texts: LandingTexts, input: LandingInput) {
   };
 }
 
-export function registerLanding({ v1 }: Apis, backend: DevBackend): void {
+export const landingRoutes: RouteModule = ({ v1 }, backend) => {
   v1.get('/user/landing', (c) => {
     const userId = backend.sessions.userOf(c);
     const user = userId === null ? undefined : users(backend).byId(userId);
@@ -163,4 +163,4 @@ export function registerLanding({ v1 }: Apis, backend: DevBackend): void {
       }),
     );
   });
-}
+};

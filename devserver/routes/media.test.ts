@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { quietBackend } from './onboardingTestKit';
+import { devClient } from './kit/testing';
 
-const backend = quietBackend();
+const { backend } = devClient();
 const request = (path: string, headers: Record<string, string> = {}) =>
   backend.app.request(path, { headers });
 
@@ -11,11 +11,19 @@ describe('GET /media/*', () => {
     ['/media/avatars/1.svg', 'image/svg+xml'],
     ['/media/before-after/male-1.svg', 'image/svg+xml'],
     ['/media/landing/intro.webm', 'video/webm'],
+    ['/media/meals/breakfast.svg', 'image/svg+xml'],
+    ['/media/videos/squat.webm', 'video/webm'],
+    ['/media/sounds/lesson-1.wav', 'audio/wav'],
+    ['/media/plans/diet-plan.pdf', 'application/pdf'],
+    // The app's picture for a comment without one.
+    ['/default/avatar.png', 'image/png'],
   ])('serves %s as %s', async (path, type) => {
     const answer = await request(path);
     expect(answer.status).toBe(200);
     expect(answer.headers.get('content-type')).toBe(type);
-    expect((await answer.arrayBuffer()).byteLength).toBeGreaterThan(0);
+    const bytes = new Uint8Array(await answer.arrayBuffer());
+    expect(bytes.byteLength).toBeGreaterThan(0);
+    expect(Number(answer.headers.get('content-length'))).toBe(bytes.byteLength);
   });
 
   it('answers byte ranges, as a video player asks for them', async () => {
@@ -39,10 +47,15 @@ describe('GET /media/*', () => {
 
   it.each([
     ['a missing file', '/media/avatars/99.svg'],
+    ['a missing picture', '/media/meals/nothing.svg'],
+    ['an avatar that was never uploaded', '/media/avatars/1-x.png'],
     ['a step out of the folder', '/media/../routes/media.ts'],
     ['an encoded step out', '/media/%2e%2e/routes/media.ts'],
     ['an encoded slash', '/media/..%2froutes%2fmedia.ts'],
+    ['an encoded traversal to a fixture', '/media/%2E%2E%2Ffixtures%2Fusers.json'],
+    ['a broken escape', '/media/%E0%A4%A.svg'],
     ['a file type it does not serve', '/media/make-video.sh'],
+    ['the generator script', '/media/generate.ts'],
   ])('answers 404 for %s', async (_case, path) => {
     expect((await request(path)).status).toBe(404);
   });

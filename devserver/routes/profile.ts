@@ -5,7 +5,7 @@ import type { RouteModule } from './index';
 import { formText, jsonObject } from './kit/body';
 import { authed, done, invalid, notFound } from './kit/guard';
 import { perUser } from './kit/perUser';
-import { uploadedPictures } from './media2';
+import { uploadedPictures } from './media';
 import { userPackageAnswer } from './package';
 
 interface Disease {
@@ -127,7 +127,7 @@ export const profileRoutes: RouteModule = ({ v1 }, backend) => {
         if (!kind) throw invalid('avatar باید فایل تصویری از نوع jpg، png، gif یا webp باشد');
         const name = `${userId}-${crypto.randomUUID()}.${kind.extension}`;
         uploadedPictures(backend).set(name, { bytes, type: kind.type });
-        avatar = `${new URL(c.req.url).origin}/media2/avatars/${name}`;
+        avatar = `${new URL(c.req.url).origin}/media/avatars/${name}`;
       }
       user.first_name = firstName;
       user.last_name = lastName;

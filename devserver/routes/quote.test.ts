@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { client, errorAnswer, quietBackend, quoteAnswer } from './onboardingTestKit';
+import { errorAnswer, quoteAnswer } from './kit/answerShapes';
+import { client, quietBackend } from './kit/testing';
 import { quoteFor } from './quote';
 
 const quote = async (query: string) => {

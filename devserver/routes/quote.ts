@@ -1,5 +1,6 @@
-import type { Apis, DevBackend } from '../app';
-import { refuse } from './onboardingBody';
+import type { DevBackend } from '../app';
+import type { RouteModule } from './index';
+import { refuse } from './kit/guard';
 
 export interface DevQuote {
   message: string;
@@ -29,7 +30,7 @@ export function quoteFor(all: readonly DevQuote[], targetWeight: number | null):
   };
 }
 
-export function registerQuote({ v1 }: Apis, backend: DevBackend): void {
+export const quoteRoutes: RouteModule = ({ v1 }, backend) => {
   v1.get('/quote', (c) => {
     const text = c.req.query('target_weight');
     if (text === undefined) return c.json(quoteFor(quotes(backend), null));
@@ -39,4 +40,4 @@ export function registerQuote({ v1 }: Apis, backend: DevBackend): void {
     }
     return c.json(quoteFor(quotes(backend), weight));
   });
-}
+};

@@ -2,7 +2,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { DevBackend } from '../app';
 import { users } from '../users';
-import { answers, client, errorAnswer, quietBackend, signIn } from './onboardingTestKit';
+import { errorAnswer } from './kit/answerShapes';
+import { answers, client, quietBackend, signIn } from './kit/testing';
 import { RESTATE_ACTIONS, restateRequests } from './restate';
 
 let backend: DevBackend;

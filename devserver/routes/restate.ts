@@ -1,8 +1,10 @@
-import type { Apis, DevBackend } from '../app';
+import type { DevBackend } from '../app';
 import { unauthorized } from '../auth';
 import { users } from '../users';
 import { diseaseIds } from './disease';
-import { jsonObjectBody, MALFORMED_BODY, refuse } from './onboardingBody';
+import type { RouteModule } from './index';
+import { jsonObjectBody, MALFORMED_BODY } from './kit/body';
+import { refuse } from './kit/guard';
 import { type StatementAnswers, statementFault } from './statementAnswers';
 
 /** The re-take pages' own paths, which the app sends as "action". */
@@ -24,7 +26,7 @@ export function restateRequests(backend: DevBackend): RestateRequest[] {
   return backend.state.slice('restate', () => [] as RestateRequest[]);
 }
 
-export function registerRestate({ v1 }: Apis, backend: DevBackend): void {
+export const restateRoutes: RouteModule = ({ v1 }, backend) => {
   v1.post('/new_diet_or_exercise', async (c) => {
     const userId = backend.sessions.userOf(c);
     const user = userId === null ? undefined : users(backend).byId(userId);
@@ -49,4 +51,4 @@ export function registerRestate({ v1 }: Apis, backend: DevBackend): void {
           : 'درخواست تمدید برنامه ثبت شد و برنامه جدید شما به‌زودی آماده می‌شود',
     });
   });
-}
+};

@@ -323,7 +323,7 @@ describe('answer shapes', () => {
   it('gives media addresses on the backend that answer with the file', async () => {
     const detail = (await client.get('/v1/diet/diet_detail/27')).body;
     const icon = new URL(detail.data[0].foods[0].icon_url);
-    expect(icon.pathname).toMatch(/^\/media2\/meals\/.+\.svg$/);
+    expect(icon.pathname).toMatch(/^\/media\/meals\/.+\.svg$/);
     const file = await client.backend.app.request(icon.pathname);
     expect(file.status).toBe(200);
     expect(file.headers.get('content-type')).toBe('image/svg+xml');

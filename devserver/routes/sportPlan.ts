@@ -3,9 +3,9 @@ import type { RouteModule } from './index';
 import { idParam } from './kit/body';
 import { addDays, dateText, today } from './kit/days';
 import { authed, notFound } from './kit/guard';
-import { withMedia } from './kit/media';
 import { flagQuery, pageOf, pageQuery } from './kit/paging';
 import { perUser, seededFor } from './kit/perUser';
+import { withMedia } from './media';
 
 interface FixtureExercise {
   name: string;

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { DevBackend } from '../app';
-import { client, errorAnswer, quietBackend, signIn, statementTabAnswer } from './onboardingTestKit';
+import { errorAnswer, statementTabAnswer } from './kit/answerShapes';
+import { client, quietBackend, signIn } from './kit/testing';
 import { STATEMENT_KEYS } from './statementAnswers';
 
 /** The questions that have a page in the app; the training-days page is the app's own. */

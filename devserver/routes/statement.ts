@@ -1,6 +1,7 @@
-import type { Apis, DevBackend } from '../app';
+import type { DevBackend } from '../app';
 import { unauthorized } from '../auth';
-import { refuse } from './onboardingBody';
+import type { RouteModule } from './index';
+import { refuse } from './kit/guard';
 
 interface StatementTab {
   id: number;
@@ -22,7 +23,7 @@ function statementTabs(backend: DevBackend): StatementFixture {
   return backend.state.slice('statement', (fixture) => fixture as StatementFixture);
 }
 
-export function registerStatement({ v2 }: Apis, backend: DevBackend): void {
+export const statementRoutes: RouteModule = ({ v2 }, backend) => {
   v2.get('/statement/:state/:type', (c) => {
     if (backend.sessions.userOf(c) === null) return unauthorized(c);
     const { tabs, lists } = statementTabs(backend);
@@ -34,4 +35,4 @@ export function registerStatement({ v2 }: Apis, backend: DevBackend): void {
       tabs: keys.map((key) => tabs.find((tab) => tab.tab_key === key)).filter((tab) => tab),
     });
   });
-}
+};

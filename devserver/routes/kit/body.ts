@@ -3,7 +3,11 @@ import { ApiError, invalid } from './guard';
 
 export type JsonObject = Record<string, unknown>;
 
-/** The request's JSON body, which must be an object. */
+/**
+ * The request's JSON body, which must be an object; anything else is refused
+ * with 400. The login and questionnaire endpoints read more leniently
+ * (`jsonObjectBody`), as their server does.
+ */
 export async function jsonObject(c: Context): Promise<JsonObject> {
   let body: unknown;
   try {
@@ -15,6 +19,28 @@ export async function jsonObject(c: Context): Promise<JsonObject> {
     throw new ApiError(400, 'بدنه درخواست باید یک شیء JSON باشد');
   }
   return body as JsonObject;
+}
+
+export const MALFORMED_BODY = 'بدنه درخواست معتبر نیست';
+
+/**
+ * The request's JSON object body, or null when the body is no JSON object.
+ * A body under another content type reads as empty, as a form-reading backend
+ * would find none of its fields there.
+ */
+export async function jsonObjectBody(c: Context): Promise<JsonObject | null> {
+  const contentType = c.req.header('Content-Type') ?? '';
+  if (!/\bjson\b/i.test(contentType)) return {};
+  const text = await c.req.text();
+  if (text.trim() === '') return {};
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as JsonObject)
+      : null;
+  } catch {
+    return null;
+  }
 }
 
 export function integerField(body: JsonObject, key: string): number {

@@ -15,6 +15,11 @@ export class ApiError extends Error {
 export const invalid = (message: string) => new ApiError(422, message);
 export const notFound = (message: string) => new ApiError(404, message);
 
+/** A refusal answered in place: the status and the JSON answer with its Persian "message". */
+export function refuse(c: Context, message: string, status: 400 | 404 | 422 | 429 = 422) {
+  return c.json({ message }, status);
+}
+
 const NOT_SIGNED_IN = 'لطفا ابتدا وارد حساب کاربری خود شوید';
 
 function answerError(c: Context, error: unknown): Response {

@@ -1,15 +1,16 @@
 /**
  * Draws the development backend's pictures, sounds, plan files and videos under
- * devserver/media2/. Run again after changing a drawing:
+ * devserver/media/. Run again after changing a drawing:
  *
- *     npx tsx devserver/media2/generate.ts
+ *     npx tsx devserver/media/generate.ts
  *
- * Everything here is our own: flat shapes, sine tones, a one-page PDF and short
+ * Everything here is our own: flat shapes, a drawn PNG, sine tones, a one-page PDF and short
  * canvas recordings made in headless Chromium (no video encoder is needed).
  */
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import { crc32, deflateSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 const ROOT = import.meta.dirname;
@@ -111,6 +112,71 @@ write(
     '<circle cx="46" cy="46" r="46" fill="#E6F0FE"/><circle cx="46" cy="36" r="16" fill="#F2C9A0"/><path d="M30 32c0-12 32-12 32 0-4-6-28-6-32 0z" fill="#3B2A20"/><path d="M16 82c4-18 56-18 60 0" fill="#0066EF"/>',
   ),
 );
+
+// The picture the app shows for a comment without one: a neutral head and
+// shoulders on a pale disc, as a PNG because the app asks for "avatar.png".
+function png(size: number, colour: (x: number, y: number) => [number, number, number, number]) {
+  const rows = Buffer.alloc((size * 4 + 1) * size);
+  for (let y = 0; y < size; y += 1) {
+    for (let x = 0; x < size; x += 1) {
+      rows.set(colour(x, y), y * (size * 4 + 1) + 1 + x * 4);
+    }
+  }
+  const chunk = (type: string, data: Buffer) => {
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(body));
+    return Buffer.concat([length, body, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header.set([8, 6, 0, 0, 0], 8); // 8-bit RGBA, no interlace
+  return new Uint8Array(
+    Buffer.concat([
+      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+      chunk('IHDR', header),
+      chunk('IDAT', deflateSync(rows)),
+      chunk('IEND', Buffer.alloc(0)),
+    ]),
+  );
+}
+
+function defaultAvatar(size: number): Uint8Array {
+  const disc = [230, 240, 254] as const;
+  const figure = [143, 170, 214] as const;
+  // Which of the three a point of the unit square shows.
+  const at = (u: number, v: number): readonly number[] | null => {
+    const inside = (cx: number, cy: number, r: number) => (u - cx) ** 2 + (v - cy) ** 2 <= r * r;
+    if (!inside(0.5, 0.5, 0.5)) return null;
+    const head = inside(0.5, 0.4, 0.18);
+    const shoulders = v >= 0.66 && ((u - 0.5) / 0.32) ** 2 + ((v - 0.93) / 0.27) ** 2 <= 1;
+    return head || shoulders ? figure : disc;
+  };
+  const samples = 4; // per axis, for smooth edges
+  return png(size, (x, y) => {
+    const sum = [0, 0, 0, 0];
+    for (let i = 0; i < samples; i += 1) {
+      for (let j = 0; j < samples; j += 1) {
+        const shown = at((x + (i + 0.5) / samples) / size, (y + (j + 0.5) / samples) / size);
+        if (shown === null) continue;
+        for (let k = 0; k < 3; k += 1) sum[k] += shown[k];
+        sum[3] += 1;
+      }
+    }
+    if (sum[3] === 0) return [0, 0, 0, 0];
+    return [
+      Math.round(sum[0] / sum[3]),
+      Math.round(sum[1] / sum[3]),
+      Math.round(sum[2] / sum[3]),
+      Math.round((255 * sum[3]) / samples ** 2),
+    ];
+  });
+}
+
+write('avatars/default.png', defaultAvatar(128));
 
 // Short sine-tone lessons as 8 kHz, 8-bit mono WAV files.
 function wav(seconds: number, notes: number[]): Uint8Array {
