@@ -56,6 +56,7 @@ test.describe('package store', () => {
     );
     await page.clock.runFor(1000);
     await expect(page.getByRole('timer')).toContainText('09:59');
+    await page.clock.resume();
 
     // Offer prices are struck through; a package without one shows its price alone.
     await expect(card(page, THREE_MONTHS)).toContainText('1890000');
