@@ -212,7 +212,7 @@ test.describe('package store', () => {
     await expect(cards(page)).toHaveCount(4);
   });
 
-  test('the back arrow of a store opened on its own leads to the dashboard', async ({
+  test('back leaves the invoice first, then the store opened on its own leads to the dashboard', async ({
     page,
     signIn,
   }) => {
@@ -220,8 +220,41 @@ test.describe('package store', () => {
     await openInvoice(page, THREE_MONTHS);
     await page.getByRole('button', { name: 'بازگشت', exact: true }).click();
     await expect(cards(page)).toHaveCount(4);
+    await expect(card(page, THREE_MONTHS)).toHaveAttribute('aria-pressed', 'true');
+
+    // The system's back does what the arrow does.
+    await button(page, 'صورتحساب').click();
+    await page.goBack();
+    await expect(cards(page)).toHaveCount(4);
+    await expect(page).toHaveURL(/\/buy$/);
+
     await page.getByRole('button', { name: 'بازگشت', exact: true }).click();
     await expect(page).toHaveURL(/:\d+\/$/);
+  });
+
+  test('a pull reloads the list under the shimmer; a placeholder picks the package that stood there', async ({
+    page,
+    signIn,
+    backend,
+  }) => {
+    const lists = requestsTo(page, '/payment/packages', 'GET');
+    await signIn({ mobile: MOBILE, at: '/buy' });
+    await expect(cards(page)).toHaveCount(4);
+    await backend.fail({ path: '/v1/payment/packages', kind: 'delay', delayMs: 1500 });
+
+    const list = store(page).getByTestId('package-list');
+    const box = (await list.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 40);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 300, { steps: 12 });
+    await page.mouse.up();
+
+    const placeholders = store(page).getByTestId('package-placeholder');
+    await expect(placeholders).toHaveCount(3);
+    await placeholders.nth(1).click();
+    await expect(cards(page)).toHaveCount(4);
+    await expect(card(page, ONE_MONTH)).toHaveAttribute('aria-pressed', 'true');
+    expect(lists).toHaveLength(2);
   });
 });
 
@@ -314,6 +347,36 @@ test.describe('payment round trip', () => {
     await failure.getByRole('button', { name: 'تلاش مجدد' }).click();
     await expect(page.getByText('پرداخت با موفقیت انجام شد', { exact: true })).toBeVisible();
   });
+
+  for (const [answer, body, view] of [
+    [
+      'paid, whatever the outer status',
+      { status: false, transaction: { status: { title: 1, body: '' } } },
+      'success-transaction',
+    ],
+    [
+      'an unknown result code',
+      { status: true, transaction: { status: { title: 7, body: '' } } },
+      'error-transaction',
+    ],
+    ['no transaction', { status: true }, 'error-transaction'],
+    [
+      'a result code written as text',
+      { status: true, transaction: { status: { title: '1', body: '' } } },
+      'network-error-transaction',
+    ],
+  ] as const) {
+    test(`an answer with ${answer} shows the ${view} view`, async ({ page, signIn, backend }) => {
+      await backend.fail({
+        path: '/v1/payment/transaction/seed-paid-1',
+        kind: 'status',
+        status: 200,
+        body,
+      });
+      await signIn({ mobile: MOBILE, at: '/tr/seed-paid-1' });
+      await expect(page.getByTestId(view)).toBeVisible();
+    });
+  }
 
   test('a crafted id stays one path segment and reaches only the transaction endpoint', async ({
     page,
