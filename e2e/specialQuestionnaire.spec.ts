@@ -400,7 +400,18 @@ test.describe('the special questionnaire', () => {
     await busy.click();
     await expect(notification(page, 'در حال ارسال. لطفا صبور باشید').first()).toBeVisible();
     await page.screenshot({ path: shot('diet-09-sending') });
+    // Taps keep coming while the answer arrives and the sales page loads: an accepted
+    // registration is never sent again.
+    await page.evaluate(() => {
+      const started = Date.now();
+      const timer = setInterval(() => {
+        const pressed = document.querySelector<HTMLButtonElement>('.motivation-submit');
+        pressed?.click();
+        if (Date.now() - started > 2500) clearInterval(timer);
+      }, 20);
+    });
     await expect(page).toHaveURL(/\/landing$/);
+    await page.waitForTimeout(1500);
     expect(requests).toHaveLength(1);
     const secondTry = sentAnswers(requests[0]);
     expect(secondTry).toEqual(firstTry);

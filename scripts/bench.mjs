@@ -5,8 +5,9 @@
 // against a bare HTML page holding the same title, and the code the login page loads after
 // the splash's decision. Not part of the tests: `npm run bench`.
 import { execFileSync, spawn } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -14,7 +15,9 @@ import { chromium } from 'playwright-core';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = join(ROOT, 'bench-results');
-const DIST = join(OUT, 'dist');
+// The build goes outside the project: one inside it would make a running dev server
+// (`npm start`) see its index.html change and reload every page.
+const DIST = mkdtempSync(join(tmpdir(), 'coach-bench-'));
 const BARE_PAGE = '__bench-bare.html';
 const REPETITIONS = Number(process.env.BENCH_REPETITIONS ?? 5);
 const CPU_SLOWDOWN = 4;
@@ -242,7 +245,6 @@ async function main() {
       stdio: ['ignore', 'ignore', 'inherit'],
     },
   );
-  mkdirSync(DIST, { recursive: true });
   writeFileSync(
     join(DIST, BARE_PAGE),
     '<!doctype html><html lang="fa" dir="rtl"><head><meta charset="UTF-8"><title></title></head>' +
@@ -366,6 +368,7 @@ async function main() {
     console.log(
       '  (the splash fades its title in 1.5 s after it shows: "fully shown" and "largest" include that)',
     );
+    mkdirSync(OUT, { recursive: true });
     writeFileSync(join(OUT, 'bench.json'), `${JSON.stringify(result, null, 2)}\n`);
   } finally {
     await browser.close();
@@ -373,13 +376,19 @@ async function main() {
   }
 }
 
-process.on('SIGINT', () => {
+function cleanUp() {
   stopAll();
+  rmSync(DIST, { recursive: true, force: true });
+}
+
+process.on('SIGINT', () => {
+  cleanUp();
   process.exit(130);
 });
 
-main().catch((error) => {
-  stopAll();
-  console.error(error instanceof Error ? error.message : error);
-  process.exitCode = 1;
-});
+main()
+  .catch((error) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exitCode = 1;
+  })
+  .finally(cleanUp);

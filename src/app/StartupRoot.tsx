@@ -1,9 +1,10 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { createStore, Provider as DependencyContainer } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { StartupStores } from '@/core/startup/init';
 import { MyApp } from './MyApp';
 import { sessionStoreProvider, sharedPreferenceProvider } from './provider/app/rootProviders';
+import { createQueryClient } from './queryClient';
 import { SessionRecordingView } from './SessionRecordingView';
 
 type StartupState =
@@ -14,22 +15,6 @@ type StartupState =
       readonly store: ReturnType<typeof createStore>;
       readonly queryClient: QueryClient;
     };
-
-export function createQueryClient(): QueryClient {
-  // Every visit to a screen loads again, and retry is the user's own button.
-  return new QueryClient({
-    defaultOptions: {
-      queries: {
-        gcTime: 0,
-        staleTime: 0,
-        retry: false,
-        refetchOnWindowFocus: false,
-        refetchOnReconnect: false,
-      },
-      mutations: { retry: false },
-    },
-  });
-}
 
 /** The dependency container for one run, with the loaded preferences and session put in. */
 export function createAppStore({

@@ -10,6 +10,8 @@ export interface PageAppBarProps {
   readonly title: ReactNode;
   /** Shows the back arrow, named "بازگشت" for screen readers, when given. */
   readonly onBack?: () => void;
+  /** Replaces the back arrow's slot, for a page whose back control looks different. */
+  readonly leading?: ReactNode;
   /** At the end of the title row (the left in right-to-left): a step count, actions. */
   readonly trailing?: ReactNode;
   /** Under the title row, inside the bar: a progress line. */
@@ -22,18 +24,20 @@ export interface PageAppBarProps {
  * theme, a 56-high title row with the back arrow at the start, the title centred
  * over the whole width whatever the two ends hold, and an optional trailing slot.
  */
-export function PageAppBar({ title, onBack, trailing, bottom, style }: PageAppBarProps) {
+export function PageAppBar({ title, onBack, leading, trailing, bottom, style }: PageAppBarProps) {
   const theme = useTheme();
   return (
     <AppBar position="static" style={{ flexShrink: 0, ...style }}>
-      <div style={{ position: 'relative', display: 'flex', alignItems: 'center', height: 56 }}>
-        <div style={{ width: 56, flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
-          {onBack !== undefined && (
-            <IconButton aria-label="بازگشت" onClick={onBack} sx={{ color: AppColors.white }}>
-              <BackArrowIcon />
-            </IconButton>
-          )}
-        </div>
+      <div style={{ position: 'relative', display: 'flex', alignItems: 'center', minHeight: 56 }}>
+        {leading ?? (
+          <div style={{ width: 56, flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
+            {onBack !== undefined && (
+              <IconButton aria-label="بازگشت" onClick={onBack} sx={{ color: AppColors.white }}>
+                <BackArrowIcon />
+              </IconButton>
+            )}
+          </div>
+        )}
         <h1
           style={{
             ...theme.appBarTitle,

@@ -5,6 +5,7 @@ import {
   type VerifyDeviceData,
 } from '@/app/domain/usecases/verifyDeviceData';
 import { LoadingState } from '@/core/base/LoadingState';
+import { type FlightFlag, runSingleFlight } from '@/core/hooks/singleFlight';
 
 /** What the view model needs of the login use case. */
 export type AuthFlow = Pick<
@@ -56,10 +57,9 @@ export class AuthViewModel {
    * is in flight is ignored, so a double tap sends one SMS.
    */
   async requestCode(cancelToken: AbortSignal | undefined, mobile: string): Promise<void> {
-    if (this.busy) return;
-    this.#set(this.#state.copyWith({ loadingStateSendMobile: LoadingState.loading }));
-    await this.useCase.requestCode(cancelToken, mobile);
-    this.update();
+    await runSingleFlight(this.#flight('loadingStateSendMobile'), () =>
+      this.useCase.requestCode(cancelToken, mobile),
+    );
   }
 
   /**
@@ -71,19 +71,33 @@ export class AuthViewModel {
     mobile: string,
     code: string,
   ): Promise<void> {
-    if (this.busy) return;
-    this.#set(this.#state.copyWith({ loadingStateSendCode: LoadingState.loading }));
-    const device = await this.deviceData();
-    await this.useCase.verify(
-      cancelToken,
-      mobile,
-      code,
-      device.deviceOs,
-      device.deviceVersion,
-      device.deviceInfo,
-      device.fcmToken,
-    );
-    this.update();
+    await runSingleFlight(this.#flight('loadingStateSendCode'), async () => {
+      const device = await this.deviceData();
+      await this.useCase.verify(
+        cancelToken,
+        mobile,
+        code,
+        device.deviceOs,
+        device.deviceVersion,
+        device.deviceInfo,
+        device.fcmToken,
+      );
+    });
+  }
+
+  /**
+   * Either request's flight: both count as busy, so neither starts while the
+   * other is out; the page shows progress on the request's own field until the
+   * use case's state is copied back, however the request ended.
+   */
+  #flight(field: 'loadingStateSendMobile' | 'loadingStateSendCode'): FlightFlag {
+    return {
+      get: () => this.busy,
+      set: (busy) => {
+        if (busy) this.#set(this.#state.copyWith({ [field]: LoadingState.loading }));
+        else this.update();
+      },
+    };
   }
 
   nextTab(): void {

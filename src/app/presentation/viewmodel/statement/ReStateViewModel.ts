@@ -2,7 +2,12 @@ import type { StatementModel } from '@/app/data/models/statement/StatementModel'
 import { RestateStoreEntity } from '@/app/domain/entities/restate/RestateStoreEntity';
 import type { StatementTabState } from '@/app/domain/entities/statement/StatementTabState';
 import type { RestateRepositoryInterface } from '@/app/domain/repositories/RestateRepositoryInterface';
+import { AppResponseError } from '@/core/base/AppResponse';
+import { type FlightFlag, runSingleFlight } from '@/core/hooks/singleFlight';
 import { DashboardTabRoute, SubscriptionRoute } from '@/core/routing/AppRoutes';
+
+/** What a failure that escapes the repository shows. */
+const NETWORK_ERROR_TEXT = 'خطای شبکه';
 
 /**
  * Where a successful re-take leads: the store for the re-take after a plan
@@ -49,6 +54,13 @@ export interface ReStateSubmitOptions {
  */
 export class ReStateSubmitter {
   #busy = false;
+  readonly #flag: FlightFlag = {
+    get: () => this.#busy,
+    set: (busy) => {
+      this.#busy = busy;
+      this.options.onBusyChange(busy);
+    },
+  };
 
   constructor(private readonly options: ReStateSubmitOptions) {}
 
@@ -58,16 +70,19 @@ export class ReStateSubmitter {
 
   /** Resolves when the answer is handled; a call while one is in flight does nothing. */
   async submit(): Promise<void> {
-    if (this.#busy) return;
     const { options } = this;
-    this.#busy = true;
-    options.onBusyChange(true);
-    options.flushAnswers();
-    const body = RestateStoreEntity.create({ action: options.path, statement: options.answers() });
-    // A token of its own for each send; leaving the page does not cancel it.
-    const response = await options.repository().store(new AbortController().signal, body);
-    this.#busy = false;
-    options.onBusyChange(false);
+    const outcome = await runSingleFlight(this.#flag, () => {
+      options.flushAnswers();
+      const body = RestateStoreEntity.create({
+        action: options.path,
+        statement: options.answers(),
+      });
+      // A token of its own for each send; leaving the page does not cancel it.
+      return options.repository().store(new AbortController().signal, body);
+    });
+    if (outcome.kind === 'busy') return;
+    const response =
+      outcome.kind === 'done' ? outcome.value : new AppResponseError<void>(NETWORK_ERROR_TEXT);
     if (response.kind === 'success') {
       if (options.isShown()) options.navigate(reStateSuccessLocation(options.path, options.state));
     } else {

@@ -1,14 +1,11 @@
-import { ThemeProvider } from '@mui/material/styles';
-import { render, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Provider } from 'jotai';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startTestBackend, type TestBackend } from '@/app/data/testing/testBackend';
 import { createTestApp, type TestApp } from '@/app/data/testing/testStore';
 import { createRecordingPlatform, installPlatform, type Platform } from '@/core/platform/platform';
-import { RouterContext } from '@/core/routing/RouterContext';
 import type { StackRouter } from '@/core/routing/StackRouter';
-import { AppTheme } from '@/core/theme/AppTheme';
+import { renderPage } from '@/test/renderPage';
 import { AuthPage } from './AuthPage';
 
 const NEW_USER = '09121234567';
@@ -38,15 +35,7 @@ function showLogin() {
     push: () => new Promise(() => undefined),
     overlays: { register: () => () => undefined },
   } as unknown as StackRouter;
-  render(
-    <Provider store={app.store}>
-      <ThemeProvider theme={AppTheme.theme().themeData}>
-        <RouterContext.Provider value={router}>
-          <AuthPage />
-        </RouterContext.Provider>
-      </ThemeProvider>
-    </Provider>,
-  );
+  renderPage(<AuthPage />, { store: app.store, router });
 }
 
 const events = () => services.recorder.of('analytics', 'logEvent').map((call) => call.args[0]);

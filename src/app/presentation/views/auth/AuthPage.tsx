@@ -1,5 +1,3 @@
-import AppBar from '@mui/material/AppBar';
-import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import { AnimatePresence, motion } from 'motion/react';
 import { useCallback, useEffect, useRef } from 'react';
@@ -7,7 +5,7 @@ import {
   AuthViewModelScope,
   useAuthViewModel,
 } from '@/app/presentation/viewmodel/auth/authViewModelProvider';
-import { BackArrowIcon } from '@/app/presentation/widget/BackArrowIcon';
+import { PageAppBar } from '@/app/presentation/widget/PageAppBar';
 import { messaging } from '@/core/platform/messaging';
 import { useOverlayBackHandler } from '@/core/routing/routerHooks';
 import { AppColors } from '@/core/theme/AppColors';
@@ -71,38 +69,10 @@ function AuthPageBody() {
       data-page="AuthPage"
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
     >
-      <AppBar position="static">
-        <div
-          style={{
-            position: 'relative',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            height: 56,
-            paddingInlineStart: 4,
-          }}
-        >
-          <div style={{ width: 48, display: 'flex', justifyContent: 'center' }}>
-            {state.activeTab !== 0 && (
-              <IconButton aria-label="بازگشت" onClick={previousTab} sx={{ color: AppColors.white }}>
-                <BackArrowIcon />
-              </IconButton>
-            )}
-          </div>
-          <h1
-            style={{
-              ...theme.appBarTitle,
-              position: 'absolute',
-              insetInline: 72,
-              margin: 0,
-              textAlign: 'center',
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
-            ورود به حساب کاربری
-          </h1>
+      <PageAppBar
+        title="ورود به حساب کاربری"
+        onBack={state.activeTab !== 0 ? previousTab : undefined}
+        trailing={
           <div
             aria-label={`مرحله ${state.activeTab + 1} از 2`}
             role="img"
@@ -117,8 +87,8 @@ function AuthPageBody() {
             <span aria-hidden="true">2/</span>
             <span aria-hidden="true">{state.activeTab + 1}</span>
           </div>
-        </div>
-      </AppBar>
+        }
+      />
       <AuthTabs activeTab={state.activeTab} />
     </div>
   );

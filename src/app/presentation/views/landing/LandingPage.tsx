@@ -1,15 +1,14 @@
-import AppBar from '@mui/material/AppBar';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useTheme } from '@mui/material/styles';
-import Toolbar from '@mui/material/Toolbar';
 import { Fragment, lazy, type ReactNode, Suspense, useCallback, useState } from 'react';
 import type { LandingEntity } from '@/app/domain/entities/landing/LandingEntity';
 import { useLandingViewModel } from '@/app/presentation/viewmodel/landing/LandingViewModel';
+import { PageScaffold } from '@/app/presentation/widget/PageScaffold';
+import { QueryStates, queryView } from '@/app/presentation/widget/QueryStates';
 import { SubscriptionRoute } from '@/core/routing/AppRoutes';
 import { useRouter } from '@/core/routing/routerHooks';
 import { AppColors } from '@/core/theme/AppColors';
-import { B1, B2, C2, H4 } from '@/core/theme/TextStyles';
+import { B1, B2, C2 } from '@/core/theme/TextStyles';
 import { Typeface } from '@/core/theme/Typeface';
 import { useStatusBarColor } from '@/core/theme/useStatusBarColor';
 import { BeforeAfterCarousel } from './BeforeAfterCarousel';
@@ -29,19 +28,6 @@ const TITLE = 'برنامه تخصصی';
 const PredictedWeightChart = lazy(() =>
   import('./PredictedWeightChart').then((module) => ({ default: module.PredictedWeightChart })),
 );
-
-function LandingAppBar() {
-  const theme = useTheme();
-  return (
-    <AppBar position="static">
-      <Toolbar sx={{ justifyContent: 'center' }}>
-        <h1 style={{ margin: 0 }}>
-          <H4 text={TITLE} style={theme.appBarTitle} textAlign="center" />
-        </h1>
-      </Toolbar>
-    </AppBar>
-  );
-}
 
 function Heading(props: { readonly text: string | null }) {
   return (
@@ -204,33 +190,24 @@ export function LandingPage() {
   const retry = useCallback(() => void refetch(), [refetch]);
 
   // An error is shown until a retry is under way; the retry starts again at 0 %.
-  const load: LandingLoad = query.isSuccess
-    ? 'ready'
-    : query.isError && !query.isFetching
-      ? 'error'
-      : 'loading';
-  const landingData = query.isSuccess ? query.data : null;
+  const view = queryView(query);
+  const load: LandingLoad = view === 'content' ? 'ready' : view;
 
   return (
-    <div
-      data-page="LandingPage"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
-    >
-      <LandingAppBar />
+    <PageScaffold pageName="LandingPage" title={TITLE}>
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <div
           // Under the panel the content is built but out of reach.
           inert={overlayVisible}
           style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
         >
-          {landingData === null ? (
-            <Loading />
-          ) : (
-            <Content data={landingData} onBuy={() => new SubscriptionRoute().go(router)} />
-          )}
+          {/* The panel above shows the error and its retry; below it the page keeps loading. */}
+          <QueryStates query={query} loading={<Loading />} error={() => <Loading />} retry={retry}>
+            {(data) => <Content data={data} onBuy={() => new SubscriptionRoute().go(router)} />}
+          </QueryStates>
         </div>
         {overlayVisible && <LandingOverlay load={load} onRetry={retry} onGone={hideOverlay} />}
       </div>
-    </div>
+    </PageScaffold>
   );
 }

@@ -1,5 +1,4 @@
-import { act, render } from '@testing-library/react';
-import { createStore, Provider } from 'jotai';
+import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type AuthService, SessionKeys } from '@/app/domain/services/AuthService';
 import { AuthStatus, authStatusStoredForm } from '@/app/domain/services/AuthStatus';
@@ -7,8 +6,8 @@ import { authServiceProvider, sessionStoreProvider } from '@/app/provider/app/ap
 import { loadPreferences, memoryPreferencesBackend } from '@/core/platform/preferencesStore';
 import { memoryProtectedStore } from '@/core/platform/protectedStore';
 import { loadSessionStore } from '@/core/platform/sessionStore';
-import { RouterContext } from '@/core/routing/RouterContext';
 import type { StackRouter } from '@/core/routing/StackRouter';
+import { renderPage } from '@/test/renderPage';
 import { SplashPage } from './SplashPage';
 import { splashDestination } from './splashDestination';
 
@@ -45,16 +44,9 @@ describe('SplashPage', () => {
 
   async function showSplash(stored: Record<string, string> = {}) {
     const preferences = await loadPreferences(memoryPreferencesBackend(stored));
-    const store = createStore();
-    store.set(sessionStoreProvider, await loadSessionStore(preferences, memoryProtectedStore()));
-    const view = render(
-      <Provider store={store}>
-        <RouterContext.Provider value={router}>
-          <SplashPage />
-        </RouterContext.Provider>
-      </Provider>,
-    );
-    return { view, authService: store.get(authServiceProvider) as AuthService };
+    const session = await loadSessionStore(preferences, memoryProtectedStore());
+    const view = renderPage(<SplashPage />, { atoms: [[sessionStoreProvider, session]], router });
+    return { view, authService: view.store.get(authServiceProvider) as AuthService };
   }
 
   const seconds = (count: number) =>

@@ -1,7 +1,6 @@
-import { ThemeProvider } from '@mui/material/styles';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createStore, Provider } from 'jotai';
+import { createStore } from 'jotai';
 import { MotionGlobalConfig } from 'motion/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Birthday } from '@/app/data/models/Birthday';
@@ -11,7 +10,7 @@ import { createRecordingPlatform, installPlatform } from '@/core/platform/platfo
 import { RouterView } from '@/core/routing/RouterView';
 import { pageRoute } from '@/core/routing/RouteTree';
 import { StackRouter } from '@/core/routing/StackRouter';
-import { AppTheme } from '@/core/theme/AppTheme';
+import { renderPage } from '@/test/renderPage';
 import { GeneralStatement } from './GeneralStatement';
 
 const GENERAL = '/register/statement/general-question';
@@ -45,13 +44,7 @@ beforeEach(() => {
     initialLocation: GENERAL,
     errorPage: ({ message }) => <p>{message}</p>,
   });
-  render(
-    <Provider store={store}>
-      <ThemeProvider theme={AppTheme.theme().themeData}>
-        <RouterView router={router} />
-      </ThemeProvider>
-    </Provider>,
-  );
+  renderPage(<RouterView router={router} />, { store });
 });
 afterEach(() => installPlatform(createRecordingPlatform()));
 

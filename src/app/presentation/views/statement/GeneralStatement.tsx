@@ -1,14 +1,11 @@
-import AppBar from '@mui/material/AppBar';
-import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
-import Toolbar from '@mui/material/Toolbar';
 import { type ReactNode, useState } from 'react';
 import type { StatementTabState } from '@/app/domain/entities/statement/StatementTabState';
 import {
   useStatement,
   useStatementViewModel,
 } from '@/app/presentation/viewmodel/statement/StatementViewModel';
-import { BackArrowIcon } from '@/app/presentation/widget/BackArrowIcon';
+import { PageAppBar } from '@/app/presentation/widget/PageAppBar';
 import { usePageBackHandler } from '@/core/hooks/usePageBackHandler';
 import {
   BaseRoute,
@@ -199,30 +196,11 @@ export function GeneralStatement({ state: _state }: { readonly state: StatementT
         background: '#FFFFFF',
       }}
     >
-      <AppBar position="static">
-        <Toolbar style={{ position: 'relative', justifyContent: 'space-between', minHeight: 56 }}>
-          <span style={{ width: 48, display: 'flex' }}>
-            {index !== 0 && (
-              <IconButton aria-label="بازگشت" color="inherit" onClick={back} edge="start">
-                <BackArrowIcon />
-              </IconButton>
-            )}
-          </span>
-          <h1
-            style={{
-              position: 'absolute',
-              insetInline: 72,
-              margin: 0,
-              textAlign: 'center',
-              pointerEvents: 'none',
-              ...theme.appBarTitle,
-            }}
-          >
-            سوالات عمومی
-          </h1>
-          <StepCount step={index + 1} count={count} />
-        </Toolbar>
-      </AppBar>
+      <PageAppBar
+        title="سوالات عمومی"
+        onBack={index !== 0 ? back : undefined}
+        trailing={<StepCount step={index + 1} count={count} />}
+      />
       <PendingInputContext.Provider value={inputs}>
         <QuestionPager index={index} direction={direction} page={tabs[index].view} />
       </PendingInputContext.Provider>

@@ -1,16 +1,12 @@
-import { ThemeProvider } from '@mui/material/styles';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { createStore, Provider } from 'jotai';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { createStore } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StatementTabModel } from '@/app/data/models/statement/StatementTabModel';
 import { StatementTabEntity } from '@/app/domain/entities/statement/StatementTabEntity';
 import { statementViewModelProvider } from '@/app/presentation/viewmodel/statement/StatementViewModel';
 import { statementProviderKey } from '@/app/presentation/viewmodel/statement/statementProvider';
-import { RouterContext } from '@/core/routing/RouterContext';
-import { pageRoute } from '@/core/routing/RouteTree';
-import { StackRouter } from '@/core/routing/StackRouter';
-import { AppTheme } from '@/core/theme/AppTheme';
+import { createQueryClient } from '@/app/queryClient';
+import { renderPage } from '@/test/renderPage';
 import { ReStatePage } from './ReStatePage';
 
 // The weight ruler's thousands of ticks are slow to draw in jsdom and play no
@@ -24,35 +20,22 @@ function renderReState(serverKeys: readonly string[], targetPlan: number | null)
   const viewModel = store.get(statementViewModelProvider);
   if (targetPlan !== null) viewModel.setPlanType(targetPlan);
   // The list is already there and stays fresh: the page never asks the network here.
-  const queries = new QueryClient({ defaultOptions: { queries: { staleTime: Infinity } } });
-  queries.setQueryData(
-    statementProviderKey('renew', 'diet'),
+  const queryClient = createQueryClient();
+  const key = statementProviderKey('renew', 'diet');
+  queryClient.setQueryDefaults(key, { staleTime: Infinity, gcTime: Infinity });
+  queryClient.setQueryData(
+    key,
     StatementTabEntity.create({
       tabs: serverKeys.map((tabKey, id) => StatementTabModel.create({ id, tabKey })),
     }),
   );
   // The page is drawn by the test; the router only has to stand at its location.
-  const routes = ['/', '/restate/diet'].map((path) =>
-    pageRoute({ path, kind: 'instant', read: () => null, page: () => null }),
-  );
-  const router = new StackRouter({
-    routes,
-    initialLocation: '/restate/diet',
-    errorPage: () => null,
-    history: null,
+  const { router } = renderPage(<ReStatePage state="renew" type="diet" path="/restate/diet" />, {
+    store,
+    queryClient,
+    at: '/restate/diet',
   });
-  render(
-    <ThemeProvider theme={AppTheme.theme().themeData}>
-      <Provider store={store}>
-        <QueryClientProvider client={queries}>
-          <RouterContext.Provider value={router}>
-            <ReStatePage state="renew" type="diet" path="/restate/diet" />
-          </RouterContext.Provider>
-        </QueryClientProvider>
-      </Provider>
-    </ThemeProvider>,
-  );
-  return { viewModel, router };
+  return { viewModel, router: router! };
 }
 
 const counter = () => document.querySelector('header [dir="ltr"]')?.textContent;

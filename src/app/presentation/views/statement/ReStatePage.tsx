@@ -1,4 +1,3 @@
-import AppBar from '@mui/material/AppBar';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
@@ -26,6 +25,9 @@ import {
   useStatementProvider,
 } from '@/app/presentation/viewmodel/statement/statementProvider';
 import { ErrorPage } from '@/app/presentation/widget/ErrorPage';
+import { PageAppBar } from '@/app/presentation/widget/PageAppBar';
+import { PageScaffold } from '@/app/presentation/widget/PageScaffold';
+import { QueryStates } from '@/app/presentation/widget/QueryStates';
 import { usePageBackHandler } from '@/core/hooks/usePageBackHandler';
 import { DashboardTabRoute } from '@/core/routing/AppRoutes';
 import { useRouter, useRouterLocation } from '@/core/routing/routerHooks';
@@ -67,37 +69,30 @@ export function ReStatePage({
   const queryClient = useQueryClient();
   const theme = useTheme();
   useStatusBarColor(theme.systemBars.statusBarColor);
-  if (tabs.isError && !tabs.isFetching) {
-    const retry = () => {
-      void queryClient.invalidateQueries({ queryKey: statementProviderKey(state, type) });
-    };
-    return (
-      <Frame appBar={<TitleBar />}>
-        <ErrorPage retry={retry} />
-      </Frame>
-    );
-  }
-  if (tabs.data !== undefined && !tabs.isError) {
-    return <Content entity={tabs.data} state={state} type={type} path={path} />;
-  }
-  return <Loading />;
+  const retry = () => {
+    void queryClient.invalidateQueries({ queryKey: statementProviderKey(state, type) });
+  };
+  return (
+    <QueryStates
+      query={tabs}
+      retry={retry}
+      loading={<Loading />}
+      error={(again) => (
+        <Frame appBar={<TitleBar />}>
+          <ErrorPage retry={again} />
+        </Frame>
+      )}
+    >
+      {(entity) => <Content entity={entity} state={state} type={type} path={path} />}
+    </QueryStates>
+  );
 }
 
 function Frame({ appBar, children }: { readonly appBar: ReactNode; readonly children: ReactNode }) {
   return (
-    <div
-      data-page="ReStatePage"
-      style={{
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: AppColors.white,
-      }}
-    >
-      {appBar}
+    <PageScaffold pageName="ReStatePage" title={TITLE} appBar={appBar}>
       {children}
-    </div>
+    </PageScaffold>
   );
 }
 
@@ -109,31 +104,12 @@ function TitleBar({
   readonly trailing?: ReactNode;
 }) {
   return (
-    <AppBar position="static">
-      <div
-        style={{
-          position: 'relative',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          minHeight: 56,
-        }}
-      >
-        <div style={{ display: 'flex', alignItems: 'center', minWidth: 56 }}>{leading}</div>
-        <h1
-          style={{
-            position: 'absolute',
-            insetInline: 72,
-            margin: 0,
-            textAlign: 'center',
-            pointerEvents: 'none',
-          }}
-        >
-          {Typeface.semiBold(<C1 text={TITLE} color={AppColors.white} textAlign="center" />)}
-        </h1>
-        <div style={{ display: 'flex', alignItems: 'center' }}>{trailing}</div>
-      </div>
-    </AppBar>
+    <PageAppBar
+      title={Typeface.semiBold(<C1 text={TITLE} color={AppColors.white} textAlign="center" />)}
+      // Without a back control the title row still keeps its start slot.
+      leading={leading ?? <div style={{ minWidth: 56 }} />}
+      trailing={trailing}
+    />
   );
 }
 

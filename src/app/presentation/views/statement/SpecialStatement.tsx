@@ -16,6 +16,7 @@ import {
   useStatementProvider,
 } from '@/app/presentation/viewmodel/statement/statementProvider';
 import { ErrorPage } from '@/app/presentation/widget/ErrorPage';
+import { QueryStates } from '@/app/presentation/widget/QueryStates';
 import { LoadingState } from '@/core/base/LoadingState';
 import { usePageBackHandler } from '@/core/hooks/usePageBackHandler';
 import {
@@ -288,15 +289,20 @@ export function SpecialStatement() {
     }
   }, [store]);
 
-  if (query.isError && !query.isFetching) {
-    const retry = () => {
-      const again = statementTabTypeOfTargetPlan(viewModel.state.statement.targetPlan);
-      void queryClient.invalidateQueries({
-        queryKey: statementProviderKey(StatementTabState.register, again),
-      });
-    };
-    return <Failed retry={retry} />;
-  }
-  if (query.data !== undefined) return <Content tabs={query.data} />;
-  return <Loading />;
+  const retry = () => {
+    const again = statementTabTypeOfTargetPlan(viewModel.state.statement.targetPlan);
+    void queryClient.invalidateQueries({
+      queryKey: statementProviderKey(StatementTabState.register, again),
+    });
+  };
+  return (
+    <QueryStates
+      query={query}
+      loading={<Loading />}
+      error={(again) => <Failed retry={again} />}
+      retry={retry}
+    >
+      {(tabs) => <Content tabs={tabs} />}
+    </QueryStates>
+  );
 }

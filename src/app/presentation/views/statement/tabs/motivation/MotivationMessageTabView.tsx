@@ -106,12 +106,12 @@ export const MotivationMessageTabView = withShortName(function MotivationMessage
   const busy = registration !== LoadingState.none;
 
   // The request may have been sent by this page drawn earlier; whichever page
-  // is shown when the server takes it moves on.
+  // is shown when the server takes it moves on. The state stays complete, so the
+  // button sends nothing more while the sales page loads.
   useEffect(() => {
     if (registration !== LoadingState.complete) return;
-    store.set(registrationStateProvider, LoadingState.none);
     new LandingPageRoute().go(router);
-  }, [registration, store, router]);
+  }, [registration, router]);
 
   const submit = async () => {
     const outcome = await submitRegistration(store, statement);

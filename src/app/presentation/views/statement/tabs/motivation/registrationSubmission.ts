@@ -4,6 +4,7 @@ import { bearerValue } from '@/app/data/repositories/guardedCall';
 import { authServiceProvider } from '@/app/provider/app/appProviders';
 import { AppException } from '@/core/base/AppException';
 import { LoadingState } from '@/core/base/LoadingState';
+import { type FlightFlag, runSingleFlight } from '@/core/hooks/singleFlight';
 
 type Store = ReturnType<typeof useStore>;
 
@@ -32,10 +33,17 @@ export async function submitRegistration(
   store: Store,
   statement: string,
 ): Promise<RegistrationOutcome> {
-  // Read and set in one go, before anything waits: two taps in one frame send one request.
-  if (store.get(registrationStateProvider) !== LoadingState.none) return { kind: 'busy' };
-  store.set(registrationStateProvider, LoadingState.loading);
-  try {
+  // Busy from the first call until the server took one registration, or the try failed.
+  const flag: FlightFlag = {
+    get: () => store.get(registrationStateProvider) !== LoadingState.none,
+    set: (busy) => {
+      if (busy) store.set(registrationStateProvider, LoadingState.loading);
+      else if (store.get(registrationStateProvider) === LoadingState.loading) {
+        store.set(registrationStateProvider, LoadingState.none);
+      }
+    },
+  };
+  const outcome = await runSingleFlight(flag, async () => {
     const authService = store.get(authServiceProvider);
     const result = await store
       .get(authRepositoryV2Provider)
@@ -43,9 +51,8 @@ export async function submitRegistration(
     if (result.kind !== 'success') throw new AppException(result.message);
     authService.registerComplete();
     store.set(registrationStateProvider, LoadingState.complete);
-    return { kind: 'sent' };
-  } catch (error) {
-    store.set(registrationStateProvider, LoadingState.none);
-    return { kind: 'failed', text: String(error) };
-  }
+  });
+  if (outcome.kind === 'busy') return { kind: 'busy' };
+  if (outcome.kind === 'failed') return { kind: 'failed', text: String(outcome.error) };
+  return { kind: 'sent' };
 }
