@@ -1,9 +1,14 @@
-// First-screen benchmark: builds the app for production, serves it with the development
-// backend on free ports, and measures in headless Chromium with 4x CPU throttling the
-// JavaScript and CSS the first screen (start-up spinner, then the splash) loads, before and
-// after the splash's first paint, the time until the page with the splash's title is painted,
-// against a bare HTML page holding the same title, and the code the login page loads after
-// the splash's decision. Not part of the tests: `npm run bench`.
+// Start-up and interaction benchmark: builds the app for production, serves it with the
+// development backend on free ports the system hands out (never the fixed ones the browser
+// tests use), and measures in headless Chromium with 4x CPU throttling:
+// - the JavaScript and CSS the first screen loads before the splash's first paint and until
+//   its decision, and whether the login page's code is in by then;
+// - the time until the page with the splash's title is painted, against a bare HTML page
+//   holding the same title;
+// - how long each tap and key press over the onboarding walk, and a tap on a home tab, takes
+//   to its next paint (Event Timing), and the JavaScript heap after the walk.
+// Each figure is printed beside its target, and the missed ones are named; the bench exits
+// 0 either way (it is a measurement, not a test). Not part of the tests: `npm run bench`.
 import { execFileSync, spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -12,6 +17,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { tapHomeTabs, UNREPORTED_MS, walkOnboarding } from './benchInteractions.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = join(ROOT, 'bench-results');
@@ -20,14 +26,24 @@ const OUT = join(ROOT, 'bench-results');
 const DIST = mkdtempSync(join(tmpdir(), 'coach-bench-'));
 const BARE_PAGE = '__bench-bare.html';
 const REPETITIONS = Number(process.env.BENCH_REPETITIONS ?? 5);
+const WALKS = Number(process.env.BENCH_WALKS ?? 2);
 const CPU_SLOWDOWN = 4;
 // The splash's heading; the bare page holds the same one.
 const TITLE = 'ولارین';
 const LOGIN_PAGE = '[data-page="AuthPage"]';
 // No request for this long: the screen has loaded what it is going to load.
 const QUIET_MS = 500;
-// The splash decides three seconds after it is drawn; a little earlier is safely before.
-const SPLASH_DECIDES_MS = 2500;
+// The seeded user with plans, for the home shell.
+const REGISTERED_USER = '09120000001';
+
+const TARGETS = {
+  paintRatio: 2,
+  firstScreenKiB: 150,
+  tapMedianMs: 50,
+  tapP95Ms: 100,
+  homeTabMs: 100,
+  heapMiB: 30,
+};
 
 function freePort() {
   return new Promise((resolve, reject) => {
@@ -97,8 +113,26 @@ async function waitFor(url, child) {
 // which the title is fully shown. The splash fades its page in and its title in 1.5 s
 // later, so that last mark measures the design as much as the loading.
 function observePaint(title) {
-  const marks = { spinner: null, fcp: null, lcp: null, title: null, titleShown: null };
+  const marks = {
+    spinner: null,
+    fcp: null,
+    lcp: null,
+    title: null,
+    titleShown: null,
+    decided: null,
+  };
   window.__bench = marks;
+  // The splash's first move away from it: its decision, or later when the next page's
+  // code had to load first.
+  for (const method of ['pushState', 'replaceState']) {
+    const original = history[method].bind(history);
+    history[method] = (state, unused, url) => {
+      if (marks.decided === null && url != null && !String(url).endsWith('/splash')) {
+        marks.decided = performance.now();
+      }
+      return original(state, unused, url);
+    };
+  }
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       if (entry.name === 'first-contentful-paint') marks.fcp = entry.startTime;
@@ -180,11 +214,12 @@ async function measure(browser, url, { collect = false } = {}) {
       assets.push(
         request
           .response()
-          .then((response) => response.body())
-          .then((body) => ({
+          .then((response) => Promise.all([response.body(), response.finished()]))
+          .then(([body]) => ({
             url: new URL(request.url()).pathname,
             type: type === 'script' ? 'js' : 'css',
             askedAt,
+            doneAt: Date.now(),
             bytes: body.length,
             gzip: gzipSync(body, { level: 9 }).length,
           })),
@@ -205,18 +240,25 @@ async function measure(browser, url, { collect = false } = {}) {
   if (collect) {
     await page.waitForSelector(LOGIN_PAGE, { timeout: 60_000 });
     await quiet();
+    // The splash marks its decision; without the mark, its first move away stands in.
+    const decision = await page.evaluate(
+      () => performance.getEntriesByName('splash-decision')[0]?.startTime ?? null,
+    );
+    if (decision !== null) marks.decided = decision;
   }
   // Asked for before the splash was laid out and painted (its page fades in from then,
-  // and the first contentful paint follows): needed to draw it. Later, until its decision
-  // (three seconds after it is drawn): loaded while it shows. After: the login page's.
+  // and the first contentful paint follows): needed to draw it. Later, until its decision:
+  // loaded while it shows. After: the login page's, too late for it.
+  const decided = marks.decided ?? Number.POSITIVE_INFINITY;
   const phase = (askedAt) => {
     const at = askedAt - marks.origin;
     if (at <= marks.title) return 'first';
-    return at < marks.title + SPLASH_DECIDES_MS ? 'splash' : 'login';
+    return at < decided ? 'splash' : 'login';
   };
-  const files = (await Promise.all(assets)).map(({ askedAt, ...file }) => ({
+  const files = (await Promise.all(assets)).map(({ askedAt, doneAt, ...file }) => ({
     ...file,
     phase: phase(askedAt),
+    inBeforeDecision: doneAt - marks.origin <= decided,
   }));
   await context.close();
   return { ...marks, files };
@@ -228,7 +270,36 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 const medianOrNull = (values) => (values.includes(null) ? null : median(values));
+const percentile = (values, fraction) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil(fraction * sorted.length) - 1)];
+};
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+
+/** Each action's interactions over all walks, the slowest actions first. */
+function slowestActions(actions) {
+  const byLabel = new Map();
+  for (const action of actions) {
+    const known = byLabel.get(action.label) ?? { durations: [], slowest: undefined };
+    known.durations.push(...action.durations);
+    if (action.slowest && (!known.slowest || action.slowest.duration > known.slowest.duration)) {
+      known.slowest = action.slowest;
+    }
+    byLabel.set(action.label, known);
+  }
+  return [...byLabel]
+    .map(([label, { durations, slowest }]) => ({
+      label,
+      count: durations.length,
+      median: median(durations),
+      max: Math.max(...durations),
+      split: slowest
+        ? `input delay ${ms(slowest.delay)}, handlers ${slowest.handlers.join(', ')}`
+        : '',
+    }))
+    .sort((a, b) => b.max - a.max);
+}
 const ms = (value) => (value === null ? 'none' : `${value.toFixed(0)} ms`);
 
 async function main() {
@@ -270,7 +341,8 @@ async function main() {
     '--strictPort',
   ]);
   const origin = `http://127.0.0.1:${previewPort}`;
-  await waitFor(`http://127.0.0.1:${backendPort}/__test/health`, backend);
+  const backendOrigin = `http://127.0.0.1:${backendPort}`;
+  await waitFor(`${backendOrigin}/__test/health`, backend);
   await waitFor(`${origin}/`, preview);
 
   const browser = await chromium.launch({
@@ -288,6 +360,26 @@ async function main() {
       app.push(await measure(browser, `${origin}/`));
       bare.push(await measure(browser, `${origin}/${BARE_PAGE}`));
     }
+
+    const walks = [];
+    for (let run = 0; run < WALKS; run += 1) {
+      // A number the backend has never seen: a new user each time.
+      const mobile = `0912${String(Date.now() + run).slice(-7)}`;
+      walks.push(
+        await walkOnboarding(browser, {
+          origin,
+          backend: backendOrigin,
+          cpuSlowdown: CPU_SLOWDOWN,
+          mobile,
+        }),
+      );
+    }
+    const home = await tapHomeTabs(browser, {
+      origin,
+      backend: backendOrigin,
+      cpuSlowdown: CPU_SLOWDOWN,
+      mobile: REGISTERED_USER,
+    });
 
     const sorted = (...phases) =>
       first.files
@@ -316,6 +408,7 @@ async function main() {
     const beforePaint = sorted('first');
     const login = sorted('login');
     const totals = (list) => ({ js: total(list, 'js'), css: total(list, 'css') });
+    const taps = walks.flatMap((walk) => walk.durations);
     const result = {
       cpuSlowdown: CPU_SLOWDOWN,
       repetitions: REPETITIONS,
@@ -323,8 +416,27 @@ async function main() {
       ...totals(files),
       beforePaint: totals(beforePaint),
       login: { files: login, ...totals(login) },
+      // Files of the first screen or the login page still arriving when the splash decided.
+      lateForDecision: first.files.filter((file) => !file.inBeforeDecision).map((file) => file.url),
+      decidedAt: first.decided,
       app: summary(app),
       bare: summary(bare),
+      walk: {
+        walks: WALKS,
+        interactions: taps.length,
+        median: median(taps),
+        p95: percentile(taps, 0.95),
+        max: Math.max(...taps),
+        heapBytes: Math.max(...walks.map((walk) => walk.heapBytes)),
+        actions: slowestActions(walks.flatMap((walk) => walk.actions)),
+      },
+      homeTabs: {
+        max: Math.max(...home.durations),
+        actions: home.actions.map(({ label, durations }) => ({
+          label,
+          max: Math.max(...durations),
+        })),
+      },
     };
     result.ratio = result.app.painted / result.bare.painted;
 
@@ -346,7 +458,7 @@ async function main() {
       }
     };
     list(
-      `\nfirst screen (${origin}/: spinner, then the splash until its decision), headless Chromium, ${CPU_SLOWDOWN}x CPU slowdown`,
+      `\nfirst screen (${origin}/: the splash until its decision at ${ms(result.decidedAt)}), headless Chromium, ${CPU_SLOWDOWN}x CPU slowdown`,
       files,
       result,
       result.beforePaint,
@@ -364,10 +476,88 @@ async function main() {
     console.log(`  app:        ${paints(result.app)}`);
     console.log(`  bare page:  ${paints(result.bare)}`);
     console.log(`  ratio:      ${result.ratio.toFixed(2)}x`);
-    console.log(`  app's start-up spinner painted: ${ms(result.app.spinner)}`);
+    console.log(`  app's first spinner painted: ${ms(result.app.spinner)}`);
     console.log(
       '  (the splash fades its title in 1.5 s after it shows: "fully shown" and "largest" include that)',
     );
+
+    console.log(
+      `\ntaps and key presses to their next paint (Event Timing), onboarding walk x${WALKS}, ${CPU_SLOWDOWN}x CPU slowdown:`,
+    );
+    console.log(
+      `  ${result.walk.interactions} interactions: median ${ms(result.walk.median)}, p95 ${ms(result.walk.p95)}, max ${ms(result.walk.max)}` +
+        ` (under ${UNREPORTED_MS} ms counted as ${UNREPORTED_MS})`,
+    );
+    console.log(
+      "  by action (count, median, slowest; the slowest one's input delay and handler times):",
+    );
+    for (const action of result.walk.actions) {
+      console.log(
+        `    ${action.label.padEnd(34)}${String(action.count).padStart(4)}${ms(action.median).padStart(9)}${ms(action.max).padStart(9)}  ${action.split}`,
+      );
+    }
+    console.log('home shell, a tap on each tab:');
+    for (const action of result.homeTabs.actions) {
+      console.log(`    ${action.label.padEnd(34)}${ms(action.max).padStart(9)}`);
+    }
+    console.log(`JS heap after the walk (after garbage collection): ${mib(result.walk.heapBytes)}`);
+
+    const firstScreen = result.js.gzip + result.css.gzip;
+    const checks = [
+      [
+        "splash's first paint / bare page's",
+        `${result.ratio.toFixed(2)}x`,
+        `<= ${TARGETS.paintRatio}x`,
+        result.ratio <= TARGETS.paintRatio,
+      ],
+      [
+        'JS + CSS loaded before the decision',
+        kb(firstScreen),
+        `<= ${TARGETS.firstScreenKiB} KiB gzip`,
+        firstScreen <= TARGETS.firstScreenKiB * 1024,
+      ],
+      [
+        "login page's code in before the decision",
+        login.length === 0 && result.lateForDecision.length === 0
+          ? 'yes'
+          : `no: ${[...new Set([...login.map((file) => file.url), ...result.lateForDecision])].length} files late`,
+        'yes',
+        login.length === 0 && result.lateForDecision.length === 0,
+      ],
+      [
+        'onboarding taps and keys, median',
+        ms(result.walk.median),
+        `<= ${TARGETS.tapMedianMs} ms`,
+        result.walk.median <= TARGETS.tapMedianMs,
+      ],
+      [
+        'onboarding taps and keys, p95',
+        ms(result.walk.p95),
+        `<= ${TARGETS.tapP95Ms} ms`,
+        result.walk.p95 <= TARGETS.tapP95Ms,
+      ],
+      [
+        'home tab tap, slowest',
+        ms(result.homeTabs.max),
+        `<= ${TARGETS.homeTabMs} ms`,
+        result.homeTabs.max <= TARGETS.homeTabMs,
+      ],
+      [
+        'JS heap after the walk',
+        mib(result.walk.heapBytes),
+        `<= ${TARGETS.heapMiB} MB`,
+        result.walk.heapBytes <= TARGETS.heapMiB * 1024 * 1024,
+      ],
+    ];
+    result.targets = checks.map(([name, value, target, met]) => ({ name, value, target, met }));
+    console.log('\ntargets:');
+    for (const [name, value, target, met] of checks) {
+      console.log(
+        `  ${met ? 'met   ' : 'MISSED'}  ${name.padEnd(44)}${value.padStart(12)}   ${target}`,
+      );
+    }
+    const missed = checks.filter((check) => !check.at(-1)).map(([name]) => name);
+    console.log(missed.length === 0 ? 'every target met' : `missed: ${missed.join('; ')}`);
     mkdirSync(OUT, { recursive: true });
     writeFileSync(join(OUT, 'bench.json'), `${JSON.stringify(result, null, 2)}\n`);
   } finally {

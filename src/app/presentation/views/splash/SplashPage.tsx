@@ -63,6 +63,8 @@ export function SplashPage() {
         return;
       }
       clearInterval(timer);
+      // For the start-up bench: when the splash let go.
+      performance.mark('splash-decision');
       // The status now, not at the page's creation: a login in between counts.
       switch (splashDestination(authService.authStatus)) {
         case 'dashboard':
