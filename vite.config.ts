@@ -2,9 +2,10 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { startScreen } from './vite-plugins/startScreen.js';
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), startScreen()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     target: 'es2022',

@@ -155,10 +155,13 @@ function observePaint(title) {
     }
     return true;
   };
-  const watchShown = (element) =>
+  // The heading looked up each frame: the app's own copy may take the place of the
+  // one the start page drew.
+  const watchShown = () =>
     requestAnimationFrame(() => {
-      if (shown(element)) afterPaint((time) => (marks.titleShown = time));
-      else watchShown(element);
+      const heading = find();
+      if (heading !== undefined && shown(heading)) afterPaint((time) => (marks.titleShown = time));
+      else watchShown();
     });
   const spinnerWatcher = new MutationObserver(() => {
     if (document.querySelector('[role="progressbar"]') === null) return;
@@ -173,7 +176,7 @@ function observePaint(title) {
     if (heading === undefined) return;
     watcher.disconnect();
     afterPaint((time) => (marks.title = time));
-    watchShown(heading);
+    watchShown();
   });
   watcher.observe(document, { childList: true, subtree: true });
 }
@@ -374,12 +377,16 @@ async function main() {
         }),
       );
     }
-    const home = await tapHomeTabs(browser, {
-      origin,
-      backend: backendOrigin,
-      cpuSlowdown: CPU_SLOWDOWN,
-      mobile: REGISTERED_USER,
-    });
+    // BENCH_WALKS=0 measures the first screen alone.
+    const home =
+      WALKS === 0
+        ? { actions: [], durations: [] }
+        : await tapHomeTabs(browser, {
+            origin,
+            backend: backendOrigin,
+            cpuSlowdown: CPU_SLOWDOWN,
+            mobile: REGISTERED_USER,
+          });
 
     const sorted = (...phases) =>
       first.files
@@ -409,6 +416,7 @@ async function main() {
     const login = sorted('login');
     const totals = (list) => ({ js: total(list, 'js'), css: total(list, 'css') });
     const taps = walks.flatMap((walk) => walk.durations);
+    if (taps.length === 0) taps.push(Number.NaN);
     const result = {
       cpuSlowdown: CPU_SLOWDOWN,
       repetitions: REPETITIONS,
@@ -481,26 +489,30 @@ async function main() {
       '  (the splash fades its title in 1.5 s after it shows: "fully shown" and "largest" include that)',
     );
 
-    console.log(
-      `\ntaps and key presses to their next paint (Event Timing), onboarding walk x${WALKS}, ${CPU_SLOWDOWN}x CPU slowdown:`,
-    );
-    console.log(
-      `  ${result.walk.interactions} interactions: median ${ms(result.walk.median)}, p95 ${ms(result.walk.p95)}, max ${ms(result.walk.max)}` +
-        ` (under ${UNREPORTED_MS} ms counted as ${UNREPORTED_MS})`,
-    );
-    console.log(
-      "  by action (count, median, slowest; the slowest one's input delay and handler times):",
-    );
-    for (const action of result.walk.actions) {
+    if (WALKS > 0) {
       console.log(
-        `    ${action.label.padEnd(34)}${String(action.count).padStart(4)}${ms(action.median).padStart(9)}${ms(action.max).padStart(9)}  ${action.split}`,
+        `\ntaps and key presses to their next paint (Event Timing), onboarding walk x${WALKS}, ${CPU_SLOWDOWN}x CPU slowdown:`,
+      );
+      console.log(
+        `  ${result.walk.interactions} interactions: median ${ms(result.walk.median)}, p95 ${ms(result.walk.p95)}, max ${ms(result.walk.max)}` +
+          ` (under ${UNREPORTED_MS} ms counted as ${UNREPORTED_MS})`,
+      );
+      console.log(
+        "  by action (count, median, slowest; the slowest one's input delay and handler times):",
+      );
+      for (const action of result.walk.actions) {
+        console.log(
+          `    ${action.label.padEnd(34)}${String(action.count).padStart(4)}${ms(action.median).padStart(9)}${ms(action.max).padStart(9)}  ${action.split}`,
+        );
+      }
+      console.log('home shell, a tap on each tab:');
+      for (const action of result.homeTabs.actions) {
+        console.log(`    ${action.label.padEnd(34)}${ms(action.max).padStart(9)}`);
+      }
+      console.log(
+        `JS heap after the walk (after garbage collection): ${mib(result.walk.heapBytes)}`,
       );
     }
-    console.log('home shell, a tap on each tab:');
-    for (const action of result.homeTabs.actions) {
-      console.log(`    ${action.label.padEnd(34)}${ms(action.max).padStart(9)}`);
-    }
-    console.log(`JS heap after the walk (after garbage collection): ${mib(result.walk.heapBytes)}`);
 
     const firstScreen = result.js.gzip + result.css.gzip;
     const checks = [
@@ -549,6 +561,7 @@ async function main() {
         result.walk.heapBytes <= TARGETS.heapMiB * 1024 * 1024,
       ],
     ];
+    if (WALKS === 0) checks.splice(3);
     result.targets = checks.map(([name, value, target, met]) => ({ name, value, target, met }));
     console.log('\ntargets:');
     for (const [name, value, target, met] of checks) {

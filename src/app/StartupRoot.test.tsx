@@ -84,11 +84,17 @@ describe('StartupRoot', () => {
       .fn<() => Promise<StartupStores>>()
       .mockRejectedValueOnce(new Error('storage unavailable'))
       .mockReturnValueOnce(second.promise);
+    const launch = document.createElement('div');
+    launch.id = 'start-screen';
+    document.body.append(launch);
     renderRoot(start);
+    expect(document.getElementById('start-screen')).not.toBeNull();
 
     expect(await screen.findByRole('alert')).toHaveTextContent(
       'خطایی رخ داده است. لطفا دوباره تلاش کنید',
     );
+    // The launch screen in front of the app makes way for the failure.
+    expect(document.getElementById('start-screen')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'تلاش مجدد' }));
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     expect(screen.queryByRole('alert')).toBeNull();

@@ -1,7 +1,8 @@
 import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { createStore, Provider as DependencyContainer } from 'jotai';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { StartupStores } from '@/core/startup/init';
+import { releaseStartScreen } from '@/core/startup/startScreen';
 import { MyApp } from './MyApp';
 import { sessionStoreProvider, sharedPreferenceProvider } from './provider/app/rootProviders';
 import { createQueryClient } from './queryClient';
@@ -93,6 +94,8 @@ function WaitingPage() {
 }
 
 function StartupFailedPage({ onRetry }: { readonly onRetry: () => void }) {
+  // The launch screen must not hide the failure.
+  useLayoutEffect(releaseStartScreen, []);
   return (
     <div className="startup-failed" role="alert">
       <p>خطایی رخ داده است. لطفا دوباره تلاش کنید</p>

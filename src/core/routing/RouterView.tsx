@@ -1,4 +1,13 @@
-import { type ReactNode, Suspense, startTransition, useContext, useEffect, useState } from 'react';
+import {
+  type ReactNode,
+  Suspense,
+  startTransition,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useState,
+} from 'react';
+import { releaseStartScreen, startScreenShown } from '../startup/startScreen';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { RouterContext, ShellLocationContext } from './RouterContext';
 import type { PageKind } from './RouteTree';
@@ -22,10 +31,13 @@ function PageHost({
   readonly children: ReactNode;
 }) {
   const router = useContext(RouterContext)!;
+  // A page drawn while the launch screen still stands replaces it where it stands,
+  // without an entrance of its own.
+  const [entrance] = useState(() => kind === 'plain' && !startScreenShown());
   const fallback = (message: string) => router.errorPage({ location: router.location, message });
   return (
     <div
-      className={kind === 'plain' ? 'route-page route-page--plain' : 'route-page'}
+      className={entrance ? 'route-page route-page--plain' : 'route-page'}
       hidden={covered}
       inert={covered}
     >
@@ -50,6 +62,12 @@ function ShellHost({ entry }: { readonly entry: ShellEntry }) {
       {entry.route.shell(stack)}
     </ShellLocationContext.Provider>
   );
+}
+
+/** Takes the launch screen away once the pages it stood in front of are drawn. */
+function StartScreenRelease() {
+  useLayoutEffect(releaseStartScreen, []);
+  return null;
 }
 
 /**
@@ -97,6 +115,8 @@ export function RouterView({ router }: { readonly router: StackRouter }) {
             ),
           )}
         </div>
+        {/* Inside the boundary: drawn only together with the pages, not while they load. */}
+        <StartScreenRelease />
       </Suspense>
     </RouterContext.Provider>
   );

@@ -233,6 +233,28 @@ describe('browser history', () => {
 });
 
 describe('RouterView', () => {
+  it('draws the first page in place of the launch screen, without its entrance, and takes the screen away', async () => {
+    const launch = document.createElement('div');
+    launch.id = 'start-screen';
+    document.body.append(launch);
+    const router = routerAt('/start');
+    render(<RouterView router={router} />);
+    const first = await screen.findByRole('button', { name: 'start 0' });
+    expect(first.closest('.route-page')).not.toHaveClass('route-page--plain');
+    expect(document.getElementById('start-screen')).toBeNull();
+
+    // Later pages come in as their kind says, also the first one again.
+    await act(async () => {
+      router.go('/');
+    });
+    await act(async () => {
+      router.go('/start');
+    });
+    expect(
+      (await screen.findByRole('button', { name: 'start 0' })).closest('.route-page'),
+    ).toHaveClass('route-page--plain');
+  });
+
   it('keeps covered pages mounted, hidden and inert, with their state', async () => {
     const user = userEvent.setup();
     const router = routerAt('/');

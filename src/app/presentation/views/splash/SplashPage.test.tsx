@@ -84,6 +84,22 @@ describe('SplashPage', () => {
     expect(navigations).toEqual(['go /']);
   });
 
+  it('counts its three seconds from the first frame of the launch screen it takes over', async () => {
+    const launch = document.createElement('div');
+    launch.id = 'start-screen';
+    launch.dataset.shownAt = String(performance.now() - 1200);
+    document.body.append(launch);
+    try {
+      await showSplash();
+      await seconds(1.7);
+      expect(navigations).toEqual([]);
+      await seconds(0.2);
+      expect(navigations).toEqual(['push /login']);
+    } finally {
+      launch.remove();
+    }
+  });
+
   it('navigates nowhere when left before the decision', async () => {
     const { view } = await showSplash();
     await seconds(2);
