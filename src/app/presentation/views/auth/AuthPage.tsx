@@ -1,6 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { AnimatePresence, motion } from 'motion/react';
-import { useCallback, useEffect, useRef } from 'react';
+import { type CSSProperties, useCallback, useEffect, useState } from 'react';
 import {
   AuthViewModelScope,
   useAuthViewModel,
@@ -12,38 +11,61 @@ import { AppColors } from '@/core/theme/AppColors';
 import { useStatusBarColor } from '@/core/theme/useStatusBarColor';
 import { AuthCodeTab } from './AuthCodeTab';
 import { AuthMobileTab } from './AuthMobileTab';
+import './auth.css';
 
-const TAB_MOVE_SECONDS = 0.3;
+const TAB_MOVE_MS = 300;
+
+interface ShownTab {
+  readonly tab: number;
+  /** Sliding out, drawn until its move has ended. */
+  readonly leaving: boolean;
+  /** 1 for a move forward, -1 back; 0 for the first tab, which comes in without a move. */
+  readonly direction: number;
+}
 
 /** The two login steps as tabs that only the flow moves between; no swiping. */
 function AuthTabs({ activeTab }: { readonly activeTab: number }) {
-  const previous = useRef(activeTab);
-  // Forward moves the page content to the right, the way the next tab lies in
-  // a right-to-left layout; back moves it to the left.
-  const direction = activeTab >= previous.current ? 1 : -1;
+  const [tabs, setTabs] = useState<readonly ShownTab[]>([
+    { tab: activeTab, leaving: false, direction: 0 },
+  ]);
+  const current = tabs.find((shown) => !shown.leaving)!;
+  if (current.tab !== activeTab) {
+    // Forward moves the page content to the right, the way the next tab lies in a
+    // right-to-left layout; back moves it to the left.
+    const direction = activeTab > current.tab ? 1 : -1;
+    setTabs([
+      { tab: current.tab, leaving: true, direction },
+      { tab: activeTab, leaving: false, direction },
+    ]);
+  }
   useEffect(() => {
-    previous.current = activeTab;
-  }, [activeTab]);
+    if (!tabs.some((shown) => shown.leaving)) return;
+    const timer = setTimeout(
+      () => setTabs((shown) => shown.filter((tab) => !tab.leaving)),
+      TAB_MOVE_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [tabs]);
   return (
     <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
-      <AnimatePresence initial={false} custom={direction}>
-        <motion.div
-          key={activeTab}
-          custom={direction}
-          variants={{
-            enter: (d: number) => ({ x: `${-100 * d}%` }),
-            center: { x: '0%' },
-            exit: (d: number) => ({ x: `${100 * d}%` }),
-          }}
-          initial="enter"
-          animate="center"
-          exit="exit"
-          transition={{ duration: TAB_MOVE_SECONDS, ease: 'easeInOut' }}
-          style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}
+      {tabs.map((shown) => (
+        <div
+          key={shown.tab}
+          className={
+            shown.direction === 0
+              ? 'auth-tab'
+              : `auth-tab auth-tab--${shown.leaving ? 'out' : 'in'}`
+          }
+          style={
+            {
+              '--auth-tab-direction': shown.direction,
+              '--auth-tab-move': `${TAB_MOVE_MS}ms`,
+            } as CSSProperties
+          }
         >
-          {activeTab === 0 ? <AuthMobileTab /> : <AuthCodeTab />}
-        </motion.div>
-      </AnimatePresence>
+          {shown.tab === 0 ? <AuthMobileTab /> : <AuthCodeTab />}
+        </div>
+      ))}
     </div>
   );
 }
