@@ -1,28 +1,27 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
+import { afterFirstScreens } from '../startup/afterFirstScreens';
+import { onToastsWanted, toastsWanted } from './toastLibrary';
 
-// The toast library is not needed to draw the first screen: its hosts load once the
-// browser is idle after the app's first frame. A toast raised before they mount is
-// kept by the library and shown when they subscribe.
+// The toast library is not needed to draw the first screens: its hosts load with the
+// first toast, or once the first screens have had their time. A toast raised before
+// they mount is kept by the library and shown when they subscribe.
 const AppToasters = lazy(() =>
   import('./AppToasters').then((module) => ({ default: module.AppToasters })),
 );
 
-/** Longest wait for an idle moment before the hosts load anyway. */
-const IDLE_TIMEOUT_MS = 1000;
-
-function whenIdle(run: () => void): () => void {
-  if (typeof window.requestIdleCallback === 'function') {
-    const handle = window.requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
-    return () => window.cancelIdleCallback(handle);
-  }
-  const handle = window.setTimeout(run, 0);
-  return () => window.clearTimeout(handle);
-}
-
-/** The two toast hosts of `AppToasters`, mounted after the first frame. */
+/** The two toast hosts of `AppToasters`, mounted when the first toast or the time comes. */
 export function DeferredToasters() {
-  const [ready, setReady] = useState(false);
-  useEffect(() => whenIdle(() => setReady(true)), []);
+  const [ready, setReady] = useState(toastsWanted);
+  useEffect(() => {
+    if (ready) return;
+    const show = () => setReady(true);
+    const stopWaiting = onToastsWanted(show);
+    const cancel = afterFirstScreens(show);
+    return () => {
+      stopWaiting();
+      cancel();
+    };
+  }, [ready]);
   if (!ready) return null;
   return (
     <Suspense fallback={null}>

@@ -1,8 +1,8 @@
-import { toast } from 'sonner';
 import { AppColors } from '@/core/theme/AppColors';
-import { ALERT_HEIGHT_PX } from '@/core/theme/AppToasters';
 import { FONT_FAMILY } from '@/core/theme/fonts';
 import { rem } from '@/core/theme/TextStyle';
+import { ALERT_HEIGHT_PX } from '@/core/theme/toastLayout';
+import { withToasts } from '@/core/theme/toastLibrary';
 
 function AlertBubble(props: { text: string; background: string; role: 'alert' | 'status' }) {
   return (
@@ -34,14 +34,18 @@ function AlertBubble(props: { text: string; background: string; role: 'alert' | 
 
 /** A red notification near the top of the screen for three seconds. Returns at once. */
 export function showErrorAlert(text: string): void {
-  toast.custom(() => <AlertBubble text={text} background={AppColors.error} role="alert" />, {
-    duration: 3000,
-  });
+  withToasts((toast) =>
+    toast.custom(() => <AlertBubble text={text} background={AppColors.error} role="alert" />, {
+      duration: 3000,
+    }),
+  );
 }
 
 /** A green notification near the top of the screen for three seconds. Returns at once. */
 export function showSuccessAlert(text: string): void {
-  toast.custom(() => <AlertBubble text={text} background={AppColors.success} role="status" />, {
-    duration: 3000,
-  });
+  withToasts((toast) =>
+    toast.custom(() => <AlertBubble text={text} background={AppColors.success} role="status" />, {
+      duration: 3000,
+    }),
+  );
 }

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { Toaster } from 'sonner';
 import { describe, expect, it, vi } from 'vitest';
 import { GenderEnum } from '@/core/base/GenderEnum';
-import { NOTIFICATION_TOASTER_ID } from '@/core/theme/AppToasters';
+import { NOTIFICATION_TOASTER_ID } from '@/core/theme/toastLayout';
 import { BodeWeaknessTabView } from './BodeWeaknessTabView';
 import { DragTabView } from './DragTabView';
 import { FatPercentTabView } from './FatPercentTabView';
