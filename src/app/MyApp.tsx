@@ -2,12 +2,13 @@ import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { BackButtonListener } from '@/core/listeners/BackButtonListener';
 import { DeepLinkListener } from '@/core/listeners/DeepLinkListener';
 import { LifecycleListener } from '@/core/listeners/LifecycleListener';
 import { MouseDragScroll } from '@/core/listeners/MouseDragScroll';
 import { RouterView } from '@/core/routing/RouterView';
+import { afterFirstScreens } from '@/core/startup/afterFirstScreens';
 import { DeferredToasters } from '@/core/theme/DeferredToasters';
 import { rtlCache } from '@/core/theme/rtlCache';
 import { deepLinkLocation } from './presentation/router/appRoutes';
@@ -20,6 +21,18 @@ export function MyApp() {
   const router = useAtomValue(goRouterProvider);
   const appTheme = useAtomValue(appThemeProvider);
   const pages = useRef<HTMLElement>(null);
+  // The HTTP library is loaded by the first request; after the first screens it is
+  // fetched ahead, so that a later page's first request doesn't wait for it.
+  useEffect(
+    () =>
+      afterFirstScreens(() => {
+        import('@/core/dio/AppDio').then(
+          (dio) => dio.preloadHttpClient(),
+          () => undefined,
+        );
+      }),
+    [],
+  );
   return (
     <CacheProvider value={rtlCache}>
       <ThemeProvider theme={appTheme.themeData}>

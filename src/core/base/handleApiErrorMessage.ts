@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpError } from '../dio/isHttpError';
 
 export const GENERIC_ERROR_MESSAGE = 'خطایی رخ داده است. لطفا دوباره تلاش کنید';
 
@@ -8,7 +8,7 @@ export const GENERIC_ERROR_MESSAGE = 'خطایی رخ داده است. لطفا 
  * every other case. Never throws.
  */
 export function handleApiErrorMessage(error: unknown): string {
-  if (!isAxiosError(error)) return GENERIC_ERROR_MESSAGE;
+  if (!isHttpError(error)) return GENERIC_ERROR_MESSAGE;
   const body = readBody(error.response?.data);
   if (body === null || typeof body !== 'object' || Array.isArray(body))
     return GENERIC_ERROR_MESSAGE;

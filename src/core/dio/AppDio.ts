@@ -1,13 +1,7 @@
-import axios, {
-  AxiosError,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { type Settings, settings } from '../config/settings';
 import { platform } from '../platform/platform';
 import { bearerValue } from './bearerValue';
-import { decodeResponseBody } from './decodeResponseBody';
 
 /** Where a bearer client takes its token from, asked again for every request. */
 export type TokenSource = () => string | null | undefined;
@@ -28,44 +22,37 @@ export type ClientSettings = Pick<
   'apiV1Url' | 'apiV2Url' | 'contentApiUrl' | 'requestTimeoutMs'
 >;
 
+// The HTTP library is loaded with the first request (or ahead of it, through
+// `preloadHttpClient`): nothing the first screen draws needs it.
+let library: Promise<typeof import('./axiosClient')> | null = null;
+
+function loadLibrary(): Promise<typeof import('./axiosClient')> {
+  library ??= import('./axiosClient').catch((error: unknown) => {
+    // A failed load is tried again by the next request.
+    library = null;
+    throw error;
+  });
+  return library;
+}
+
+/** Loads the HTTP library ahead of the first request. */
+export function preloadHttpClient(): void {
+  loadLibrary().catch(() => undefined);
+}
+
 /**
  * The app's HTTP client with JSON defaults. Every `getInstance()` is a new
  * client; `v2()`, `wp()` and `bearer()` adjust it in place and chain.
  */
 export class AppDio {
-  readonly axios: AxiosInstance;
   readonly #settings: ClientSettings;
+  #baseUrl: string;
   #tokenSource: TokenSource | null = null;
+  #client: Promise<AxiosInstance> | null = null;
 
   private constructor(config: ClientSettings) {
     this.#settings = config;
-    this.axios = axios.create({
-      baseURL: config.apiV1Url,
-      // Paths are always appended to the base address, never taken as absolute.
-      allowAbsoluteUrls: false,
-      headers: {
-        Accept: 'application/json',
-        'Content-Type': 'application/json; charset=UTF-8',
-      },
-      timeout: config.requestTimeoutMs,
-      // The body is decoded by our own rules (content type, empty bodies), not axios's guesses.
-      responseType: 'text',
-      transformResponse: [(data: unknown) => data],
-    });
-    this.axios.interceptors.request.use((config) => this.#authorize(config));
-    // The metric comes first, so that an answer that then fails to decode is still counted.
-    this.axios.interceptors.response.use(
-      (response) => {
-        this.#recordMetric(response.config, response);
-        return decodeResponseBody(response);
-      },
-      (error: unknown) => {
-        if (error instanceof AxiosError && error.config) {
-          this.#recordMetric(error.config, error.response);
-        }
-        return Promise.reject(error);
-      },
-    );
+    this.#baseUrl = config.apiV1Url;
   }
 
   static getInstance(config: ClientSettings = settings): AppDio {
@@ -73,16 +60,22 @@ export class AppDio {
   }
 
   get baseUrl(): string {
-    return this.axios.defaults.baseURL ?? '';
+    return this.#baseUrl;
   }
 
   v2(): this {
-    this.axios.defaults.baseURL = this.#settings.apiV2Url;
+    this.#baseUrl = this.#settings.apiV2Url;
     return this;
   }
 
   wp(): this {
-    this.axios.defaults.baseURL = this.#settings.contentApiUrl;
+    this.#baseUrl = this.#settings.contentApiUrl;
+    return this;
+  }
+
+  /** Sends this client's requests under another base address (a test server's). */
+  rebase(baseUrl: string): this {
+    this.#baseUrl = baseUrl;
     return this;
   }
 
@@ -96,8 +89,10 @@ export class AppDio {
     return this;
   }
 
-  request<T = unknown>(request: AppRequest): Promise<AxiosResponse<T>> {
-    return this.axios.request<T>({
+  async request<T = unknown>(request: AppRequest): Promise<AxiosResponse<T>> {
+    const client = await this.#loadClient();
+    return client.request<T>({
+      baseURL: this.#baseUrl,
       method: request.method,
       url: request.path,
       params: request.query,
@@ -105,6 +100,22 @@ export class AppDio {
       data: request.body,
       signal: request.signal,
     });
+  }
+
+  #loadClient(): Promise<AxiosInstance> {
+    this.#client ??= loadLibrary().then(
+      ({ createAxiosClient }) =>
+        createAxiosClient({
+          timeoutMs: this.#settings.requestTimeoutMs,
+          authorize: (config) => this.#authorize(config),
+          settled: (config, response, address) => this.#recordMetric(config, response, address),
+        }),
+      (error: unknown) => {
+        this.#client = null;
+        throw error;
+      },
+    );
+    return this.#client;
   }
 
   #authorize(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
@@ -120,11 +131,14 @@ export class AppDio {
   }
 
   /** One metric per request, answered or not (no status when no answer came). */
-  #recordMetric(config: InternalAxiosRequestConfig, response: AxiosResponse | undefined): void {
+  #recordMetric(
+    config: InternalAxiosRequestConfig,
+    response: AxiosResponse | undefined,
+    address: string,
+  ): void {
     try {
       platform().httpMetrics.record({
-        // The address the request went to, without its query: values there are the user's.
-        url: this.axios.getUri({ ...config, params: undefined }).split('?')[0],
+        url: address,
         method: (config.method ?? 'get').toUpperCase(),
         requestPayloadSize: payloadSize(config.data),
         responsePayloadSize: response ? responseSize(response) : 0,

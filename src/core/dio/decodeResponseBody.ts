@@ -1,18 +1,7 @@
 import { AxiosError, type AxiosResponse } from 'axios';
+import { rememberJsonText } from './jsonSourceText';
 
 const JSON_TYPE = /^application\/(?:[\w.+-]+\+)?json\b|^text\/json\b/i;
-
-// The text each decoded answer object came from, for as long as the object lives.
-const sourceTexts = new WeakMap<object, string>();
-
-/**
- * The JSON text that a decoded answer (object or array) was parsed from. A few
- * readers need what JSON.parse drops: the order of integer-like keys, or
- * whether a number was written as 1 or 1.0.
- */
-export function decodedJsonText(decoded: unknown): string | undefined {
-  return typeof decoded === 'object' && decoded !== null ? sourceTexts.get(decoded) : undefined;
-}
 
 export function isJsonContentType(contentType: unknown): boolean {
   return typeof contentType === 'string' && JSON_TYPE.test(contentType.trim());
@@ -34,7 +23,7 @@ export function decodeResponseBody(response: AxiosResponse): AxiosResponse {
   }
   try {
     const decoded: unknown = JSON.parse(raw);
-    if (typeof decoded === 'object' && decoded !== null) sourceTexts.set(decoded, raw);
+    rememberJsonText(decoded, raw);
     response.data = decoded;
     return response;
   } catch {

@@ -16,7 +16,8 @@ import { GENERIC_ERROR_MESSAGE } from '@/core/base/handleApiErrorMessage';
 import { defineRecord, json, type RecordType } from '@/core/base/records/defineRecord';
 import { kind } from '@/core/base/records/kinds';
 import { safeApiCall, safeVoidApiCall } from '@/core/base/safeApiCall';
-import type { AppDio } from '@/core/dio/AppDio';
+import { settings } from '@/core/config/settings';
+import { AppDio } from '@/core/dio/AppDio';
 import { bearerValue } from '@/core/dio/bearerValue';
 import {
   jsonBody,
@@ -280,9 +281,13 @@ describe('reading answers', () => {
   });
 
   it('fails with the generic text when the answer comes too late', async () => {
-    dio.axios.defaults.timeout = 50;
+    const impatient = server.aim(AppDio.getInstance({ ...settings, requestTimeoutMs: 50 }));
     server.answers.push({ delayMs: 1_000, body: '{"id":1}' });
-    expect(await readSample()).toEqual(new AppResponseError(GENERIC_ERROR_MESSAGE));
+    expect(
+      await safeApiCall(() =>
+        sendForRecord(impatient, { method: 'GET', path: '__answer' }, Sample),
+      ),
+    ).toEqual(new AppResponseError(GENERIC_ERROR_MESSAGE));
   });
 });
 

@@ -1,5 +1,5 @@
 import type { RecordReader } from '@/app/data/datasources/restRequest';
-import { decodedJsonText } from '@/core/dio/decodeResponseBody';
+import { decodedJsonText } from '@/core/dio/jsonSourceText';
 import { parseSourceJson } from './parseSourceJson';
 
 /**

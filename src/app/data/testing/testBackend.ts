@@ -84,8 +84,7 @@ export async function startTestBackend(): Promise<TestBackend> {
 
   const aim = (dio: AppDio): AppDio => {
     const path = new URL(dio.baseUrl).pathname;
-    dio.axios.defaults.baseURL = `${origin}${path}`;
-    return dio;
+    return dio.rebase(`${origin}${path}`);
   };
 
   return {
