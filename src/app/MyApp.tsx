@@ -1,6 +1,5 @@
 import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef } from 'react';
 import { BackButtonListener } from '@/core/listeners/BackButtonListener';
@@ -9,6 +8,7 @@ import { LifecycleListener } from '@/core/listeners/LifecycleListener';
 import { MouseDragScroll } from '@/core/listeners/MouseDragScroll';
 import { RouterView } from '@/core/routing/RouterView';
 import { afterFirstScreens } from '@/core/startup/afterFirstScreens';
+import { AppThemeProvider } from '@/core/theme/AppThemeProvider';
 import { DeferredToasters } from '@/core/theme/DeferredToasters';
 import { rtlCache } from '@/core/theme/rtlCache';
 import { deepLinkLocation } from './presentation/router/appRoutes';
@@ -35,7 +35,7 @@ export function MyApp() {
   );
   return (
     <CacheProvider value={rtlCache}>
-      <ThemeProvider theme={appTheme.themeData}>
+      <AppThemeProvider theme={appTheme.themeData}>
         <CssBaseline />
         <LifecycleListener />
         <MouseDragScroll />
@@ -46,7 +46,7 @@ export function MyApp() {
         </main>
         <OverlayDialogHost overlays={router.overlays} pages={pages} />
         <DeferredToasters />
-      </ThemeProvider>
+      </AppThemeProvider>
     </CacheProvider>
   );
 }
