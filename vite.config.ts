@@ -9,6 +9,8 @@ export default defineConfig(({ mode }) => ({
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     target: 'es2022',
+    // Every browser the app runs in preloads modules itself.
+    modulePreload: { polyfill: false },
     // The test harness page exists only in e2e builds; production ships the app alone.
     rollupOptions: {
       input: (mode === 'e2e'

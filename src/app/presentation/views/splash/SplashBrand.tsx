@@ -6,7 +6,6 @@ import { textTheme } from '@/core/theme/TextTheme';
 import logoUrl from '@/gen/assets/images/logo.png?url&no-inline';
 // Written into the page itself: the first frame draws it without waiting for a file.
 import patternUrl from '@/gen/assets/svg/pattern.svg?inline';
-import './splash.css';
 
 const BRAND_TEXT = '#EEF2F6';
 const TITLE = 'ولارین';
@@ -80,7 +79,8 @@ function Spinner() {
  * The brand screen: blue page, pattern, logo, title, slogan, spinner, version and
  * copyright lines, each coming in after its delay. Plain markup and CSS only: the
  * build writes it into the start page, so that it is painted before any script runs,
- * and the splash draws the same markup when it takes over.
+ * and the splash draws the same markup when it takes over. Its style sheet
+ * (splash.css) is in the start page too, for every splash of the run.
  */
 export function SplashBrand(props: {
   /** The current Gregorian year. */
