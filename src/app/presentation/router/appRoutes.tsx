@@ -49,8 +49,9 @@ import {
 } from '@/core/routing/AppRoutes';
 import { MalformedLocationError, matchLocation } from '@/core/routing/matchLocation';
 import { type PageKind, pageRoute, type RouteNode, shellRoute } from '@/core/routing/RouteTree';
+import type { SplashDestination } from '../views/splash/splashDestination';
 import { Responsive } from '../widget/Responsive';
-import { lazyNamed } from './lazyNamed';
+import { type LazyPage, lazyNamed } from './lazyNamed';
 
 const SplashPage = lazyNamed(() => import('../views/splash/SplashPage'), 'SplashPage');
 const AuthPage = lazyNamed(() => import('../views/auth/AuthPage'), 'AuthPage');
@@ -156,6 +157,21 @@ const SpecialStatement = lazyNamed(
 );
 const ReStatePage = lazyNamed(() => import('../views/statement/ReStatePage'), 'ReStatePage');
 
+/** The pages each of the splash's destinations draws, loaded while the splash shows. */
+const splashDestinationPages: Record<
+  SplashDestination,
+  readonly Pick<LazyPage<object>, 'preload'>[]
+> = {
+  dashboard: [HomePage, DashboardTab],
+  generalQuestion: [GeneralStatement],
+  login: [AuthPage],
+};
+
+function preloadSplashDestination(destination: SplashDestination): void {
+  // A failed load shows as the page's error view once the page is drawn.
+  for (const page of splashDestinationPages[destination]) page.preload().catch(() => undefined);
+}
+
 /** Top-level pages, and the shell's home page, are wrapped in `Responsive`. */
 function top(page: ReactNode): ReactNode {
   return <Responsive>{page}</Responsive>;
@@ -194,7 +210,12 @@ function reStatePage(
  * navigator, which puts them over the shell and its bottom bar.
  */
 export const appRoutes: readonly RouteNode[] = [
-  fixed({ path: BaseRoute.path, route: BaseRoute, kind: 'plain', page: () => top(<SplashPage />) }),
+  fixed({
+    path: BaseRoute.path,
+    route: BaseRoute,
+    kind: 'plain',
+    page: () => top(<SplashPage preloadDestination={preloadSplashDestination} />),
+  }),
   shellRoute({
     name: new HomeRoute().name,
     shell: (child) => top(<HomePage child={child} />),

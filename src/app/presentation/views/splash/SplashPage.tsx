@@ -12,7 +12,7 @@ import { followStartScreen, startScreenShownAt } from '@/core/startup/startScree
 import { AppColors } from '@/core/theme/AppColors';
 import { useStatusBarColor } from '@/core/theme/useStatusBarColor';
 import { SplashBrand } from './SplashBrand';
-import { splashDestination } from './splashDestination';
+import { type SplashDestination, splashDestination } from './splashDestination';
 
 /** The decision comes three seconds after the brand screen is first shown. */
 const DECISION_MS = 3000;
@@ -26,7 +26,11 @@ const DECISION_MS = 3000;
  * draws it before any script runs): the splash takes it over where its entrance
  * has got to, and counts its three seconds from its first frame.
  */
-export function SplashPage() {
+export function SplashPage(props: {
+  /** Loads the code of a page the splash may open, so that it is there at the decision. */
+  readonly preloadDestination?: (destination: SplashDestination) => void;
+}) {
+  const { preloadDestination } = props;
   const authService = useAtomValue(authServiceProvider);
   const router = useRouter();
   const page = useRef<HTMLDivElement>(null);
@@ -37,6 +41,11 @@ export function SplashPage() {
   useLayoutEffect(() => {
     if (shownAt !== null && page.current !== null) followStartScreen(page.current);
   }, [shownAt]);
+
+  // The destination by the status now; the decision reads it again at its time.
+  useEffect(() => {
+    preloadDestination?.(splashDestination(authService.authStatus));
+  }, [preloadDestination, authService]);
 
   useEffect(() => {
     const elapsed = shownAt === null ? 0 : performance.now() - shownAt;
