@@ -112,7 +112,7 @@ async function waitFor(url, child) {
 // paints, the first frame painted after the title is laid out, and the first frame in
 // which the title is fully shown. The splash fades its page in and its title in 1.5 s
 // later, so that last mark measures the design as much as the loading.
-function observePaint(title) {
+function observePaint({ title, login }) {
   const marks = {
     spinner: null,
     fcp: null,
@@ -120,6 +120,7 @@ function observePaint(title) {
     title: null,
     titleShown: null,
     decided: null,
+    loginShown: null,
   };
   window.__bench = marks;
   // The splash's first move away from it: its decision, or later when the next page's
@@ -179,6 +180,12 @@ function observePaint(title) {
     watchShown();
   });
   watcher.observe(document, { childList: true, subtree: true });
+  const loginWatcher = new MutationObserver(() => {
+    if (document.querySelector(login) === null) return;
+    loginWatcher.disconnect();
+    afterPaint((time) => (marks.loginShown = time));
+  });
+  loginWatcher.observe(document, { childList: true, subtree: true });
 }
 
 /** Counts the requests in flight, so that a test can wait until the page has gone quiet. */
@@ -231,7 +238,7 @@ async function measure(browser, url, { collect = false } = {}) {
   }
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.addInitScript(observePaint, TITLE);
+  await page.addInitScript(observePaint, { title: TITLE, login: LOGIN_PAGE });
   await page.goto(url, { waitUntil: 'load' });
   await page.waitForFunction(() => window.__bench.titleShown !== null, null, { timeout: 60_000 });
   // Paint entries are delivered after the frame; give them a moment to arrive.
@@ -248,20 +255,24 @@ async function measure(browser, url, { collect = false } = {}) {
       () => performance.getEntriesByName('splash-decision')[0]?.startTime ?? null,
     );
     if (decision !== null) marks.decided = decision;
+    marks.loginShown = await page.evaluate(() => window.__bench.loginShown);
   }
   // Asked for before the splash was laid out and painted (its page fades in from then,
   // and the first contentful paint follows): needed to draw it. Later, until its decision:
   // loaded while it shows. After: the login page's, too late for it.
   const decided = marks.decided ?? Number.POSITIVE_INFINITY;
+  // After the login page is drawn: what the app loads when the browser is idle.
+  const loginShown = marks.loginShown ?? Number.POSITIVE_INFINITY;
   const phase = (askedAt) => {
     const at = askedAt - marks.origin;
     if (at <= marks.title) return 'first';
-    return at < decided ? 'splash' : 'login';
+    if (at < decided) return 'splash';
+    return at < loginShown ? 'login' : 'later';
   };
   const files = (await Promise.all(assets)).map(({ askedAt, doneAt, ...file }) => ({
     ...file,
     phase: phase(askedAt),
-    inBeforeDecision: doneAt - marks.origin <= decided,
+    inBeforeDecision: doneAt - marks.origin <= decided || askedAt - marks.origin >= loginShown,
   }));
   await context.close();
   return { ...marks, files };
@@ -414,6 +425,7 @@ async function main() {
     const files = sorted('first', 'splash');
     const beforePaint = sorted('first');
     const login = sorted('login');
+    const later = sorted('later');
     const totals = (list) => ({ js: total(list, 'js'), css: total(list, 'css') });
     const taps = walks.flatMap((walk) => walk.durations);
     if (taps.length === 0) taps.push(Number.NaN);
@@ -424,9 +436,11 @@ async function main() {
       ...totals(files),
       beforePaint: totals(beforePaint),
       login: { files: login, ...totals(login) },
+      later: { files: later, ...totals(later) },
       // Files of the first screen or the login page still arriving when the splash decided.
       lateForDecision: first.files.filter((file) => !file.inBeforeDecision).map((file) => file.url),
       decidedAt: first.decided,
+      loginShownAt: first.loginShown,
       app: summary(app),
       bare: summary(bare),
       walk: {
@@ -466,7 +480,7 @@ async function main() {
       }
     };
     list(
-      `\nfirst screen (${origin}/: the splash until its decision at ${ms(result.decidedAt)}), headless Chromium, ${CPU_SLOWDOWN}x CPU slowdown`,
+      `\nfirst screen (${origin}/: the splash until its decision at ${ms(result.decidedAt)}, the login page drawn at ${ms(result.loginShownAt)}), headless Chromium, ${CPU_SLOWDOWN}x CPU slowdown`,
       files,
       result,
       result.beforePaint,
@@ -476,6 +490,7 @@ async function main() {
       login,
       result.login,
     );
+    list('\nloaded after the login page is drawn (when the browser is idle)', later, result.later);
     const paints = (marks) =>
       `${ms(marks.painted)} (title laid out ${ms(marks.title)}, first contentful paint ${ms(marks.fcp)}, largest ${ms(marks.lcp)}, title fully shown ${ms(marks.titleShown)})`;
     console.log(
