@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import type { StatementTabState } from '@/app/domain/entities/statement/StatementTabState';
 import {
   useStatement,
@@ -15,6 +15,7 @@ import {
 import { useRouter, useRouterLocation } from '@/core/routing/routerHooks';
 import { AppColors } from '@/core/theme/AppColors';
 import { useStatusBarColor } from '@/core/theme/useStatusBarColor';
+import { afterNextPaint } from '@/core/utils/afterNextPaint';
 import { sendAnalyticsEvent } from '@/core/utils/analytics';
 import { getErrorMessageFromCode } from '@/core/utils/getErrorMessageFromCode';
 import { showErrorNotification } from '@/core/utils/showNotification';
@@ -85,17 +86,27 @@ export function GeneralStatement({ state: _state }: { readonly state: StatementT
   const inputs = usePendingInputs();
   useStatusBarColor(theme.systemBars.statusBarColor);
 
+  // Where the questionnaire is, or is moving to: a tap acts on that page, also
+  // before the move to it is drawn.
+  const at = useRef(0);
+
   const moveTo = (next: number) => {
     delayed.flush();
-    setDirection(next > index ? 1 : -1);
-    setIndex(next);
+    const forward = next > at.current;
+    at.current = next;
+    // The tap is answered at once (its ripple, a card's choice); the next page is
+    // built once that frame is painted.
+    afterNextPaint(() => {
+      setDirection(forward ? 1 : -1);
+      setIndex(next);
+    });
   };
 
   // Gender and goal move on by themselves, with their event.
   const advance = () => {
-    if (index >= GENERAL_STATEMENT_EVENTS.length - 1) return;
-    void sendAnalyticsEvent(GENERAL_STATEMENT_EVENTS[index]);
-    moveTo(index + 1);
+    if (at.current >= GENERAL_STATEMENT_EVENTS.length - 1) return;
+    void sendAnalyticsEvent(GENERAL_STATEMENT_EVENTS[at.current]);
+    moveTo(at.current + 1);
   };
 
   // Built anew at every build, so each tab gets the answer stored now.
@@ -170,17 +181,17 @@ export function GeneralStatement({ state: _state }: { readonly state: StatementT
     // What the page shows is what is checked: typed text and waiting ruler values first.
     if (!inputs.commitAll()) return;
     delayed.flush();
-    const code = validateGeneralTab(tabs[index].shortName, viewModel.state.statement);
+    const code = validateGeneralTab(tabs[at.current].shortName, viewModel.state.statement);
     if (code !== null) {
       showErrorNotification(getErrorMessageFromCode(code));
       return;
     }
-    if (index < count - 1) moveTo(index + 1);
+    if (at.current < count - 1) moveTo(at.current + 1);
     else new LandingGeneralQuestionPageRoute().go(router);
   };
 
   const back = () => {
-    if (index !== 0) moveTo(index - 1);
+    if (at.current !== 0) moveTo(at.current - 1);
     else new BaseRoute().go(router);
   };
   usePageBackHandler(location === new RegisterGeneralQuestionPageRoute().location, back);

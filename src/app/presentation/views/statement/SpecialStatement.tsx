@@ -1,7 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useQueryClient } from '@tanstack/react-query';
 import { useStore } from 'jotai';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { StatementModel } from '@/app/data/models/statement/StatementModel';
 import type { StatementTabEntity } from '@/app/domain/entities/statement/StatementTabEntity';
 import { StatementTabState } from '@/app/domain/entities/statement/StatementTabState';
@@ -24,6 +24,7 @@ import {
   RegisterSpecialQuestionPageRoute,
 } from '@/core/routing/AppRoutes';
 import { useRouter, useRouterLocation } from '@/core/routing/routerHooks';
+import { afterNextPaint } from '@/core/utils/afterNextPaint';
 import { sendAnalyticsEvent } from '@/core/utils/analytics';
 import { QuestionPager } from './QuestionPager';
 import { QuestionnaireAppBar } from './special/QuestionnaireAppBar';
@@ -227,16 +228,27 @@ function Content({ tabs }: { readonly tabs: StatementTabEntity }) {
   const [direction, setDirection] = useState(1);
   const index = Math.min(current, count - 1);
 
+  // Where the questionnaire is, or is moving to: a tap acts on that page, also
+  // before the move to it is drawn.
+  const at = useRef(index);
+  const shownAt = () => Math.min(at.current, count - 1);
+
   const moveTo = (next: number) => {
     delayed.flush();
-    setDirection(next > index ? 1 : -1);
-    setCurrent(next);
+    const forward = next > shownAt();
+    at.current = next;
+    // The tap is answered at once (its ripple, a card's choice); the next page is
+    // built once that frame is painted.
+    afterNextPaint(() => {
+      setDirection(forward ? 1 : -1);
+      setCurrent(next);
+    });
   };
   const advance = () => {
-    if (index < count - 1) moveTo(index + 1);
+    if (shownAt() < count - 1) moveTo(shownAt() + 1);
   };
   const back = () => {
-    if (index > 0) moveTo(index - 1);
+    if (shownAt() > 0) moveTo(shownAt() - 1);
     else new RegisterGeneralQuestionPageRoute().go(router);
   };
   usePageBackHandler(location === new RegisterSpecialQuestionPageRoute().location, back);
