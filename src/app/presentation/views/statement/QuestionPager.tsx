@@ -1,31 +1,29 @@
-import { AnimatePresence, motion, useIsPresent } from 'motion/react';
-import { type ReactNode, useContext } from 'react';
+import {
+  type CSSProperties,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { PendingInputContext } from './tabs/questionTab';
+import './questionPager.css';
 
-// Forward in a right-to-left layout: the next page comes in from the left.
-const variants = {
-  enter: (direction: number) => ({ x: direction > 0 ? '-100%' : '100%' }),
-  center: { x: 0 },
-  exit: (direction: number) => ({ x: direction > 0 ? '100%' : '-100%' }),
-};
+const MOVE_MS = 300;
 
-/** A page on its way out can't be used, and its inputs are no longer the questionnaire's. */
-function PagerPage({ children }: { readonly children: ReactNode }) {
-  const present = useIsPresent();
-  const inputs = useContext(PendingInputContext);
-  return (
-    <PendingInputContext.Provider value={present ? inputs : null}>
-      <div inert={!present} style={{ height: '100%' }}>
-        {children}
-      </div>
-    </PendingInputContext.Provider>
-  );
+interface Leaving {
+  readonly index: number;
+  /** What the page showed last, drawn as it was while it slides out. */
+  readonly page: ReactNode;
 }
 
 /**
  * The question pages, one at a time and without swiping: a change of `index`
  * slides the next page in over 300 ms. A page is built anew each time it is
- * shown, from the answers stored then.
+ * shown, from the answers stored then. The slide is CSS: the pages keep no
+ * animation state of their own, so a page redrawn for a new answer costs only
+ * itself.
  */
 export function QuestionPager({
   index,
@@ -37,23 +35,53 @@ export function QuestionPager({
   readonly direction: number;
   readonly page: ReactNode;
 }) {
+  const inputs = useContext(PendingInputContext);
+  // The first page comes in without a move.
+  const [moved, setMoved] = useState({ index, direction: 0, leaving: null as Leaving | null });
+  const drawn = useRef(page);
+  useLayoutEffect(() => {
+    drawn.current = page;
+  });
+  if (moved.index !== index) {
+    setMoved({ index, direction, leaving: { index: moved.index, page: drawn.current } });
+  }
+  useEffect(() => {
+    if (moved.leaving === null) return;
+    const timer = setTimeout(() => setMoved((now) => ({ ...now, leaving: null })), MOVE_MS);
+    return () => clearTimeout(timer);
+  }, [moved]);
+
+  const move = {
+    '--question-page-direction': moved.direction,
+    '--question-page-move': `${MOVE_MS}ms`,
+  } as CSSProperties;
   return (
     <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
-      <AnimatePresence initial={false} custom={direction}>
-        <motion.div
-          key={index}
-          custom={direction}
-          variants={variants}
-          initial="enter"
-          animate="center"
-          exit="exit"
-          transition={{ duration: 0.3, ease: 'easeInOut' }}
-          style={{ position: 'absolute', inset: 0 }}
-          data-tab-index={index}
+      {moved.leaving !== null && moved.leaving.index !== index && (
+        <div
+          key={moved.leaving.index}
+          className="question-page question-page--out"
+          style={move}
+          data-tab-index={moved.leaving.index}
         >
-          <PagerPage>{page}</PagerPage>
-        </motion.div>
-      </AnimatePresence>
+          {/* A page on its way out can't be used, and its inputs are no longer the questionnaire's. */}
+          <PendingInputContext.Provider value={null}>
+            <div inert style={{ height: '100%' }}>
+              {moved.leaving.page}
+            </div>
+          </PendingInputContext.Provider>
+        </div>
+      )}
+      <div
+        key={index}
+        className={moved.direction === 0 ? 'question-page' : 'question-page question-page--in'}
+        style={move}
+        data-tab-index={index}
+      >
+        <PendingInputContext.Provider value={inputs}>
+          <div style={{ height: '100%' }}>{page}</div>
+        </PendingInputContext.Provider>
+      </div>
     </div>
   );
 }
