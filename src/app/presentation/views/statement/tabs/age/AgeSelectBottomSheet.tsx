@@ -6,6 +6,7 @@ import Picker from 'react-mobile-picker';
 import { useOverlayBackHandler } from '@/core/routing/routerHooks';
 import { AppColors } from '@/core/theme/AppColors';
 import { B3 } from '@/core/theme/TextStyles';
+import { afterNextPaint } from '@/core/utils/afterNextPaint';
 import {
   birthdayYearRange,
   JALALI_MONTHS,
@@ -211,10 +212,14 @@ export function useAgeSelectBottomSheet(): {
   readonly sheet: ReactNode;
 } {
   const [request, setRequest] = useState<Request | null>(null);
+  // Opening and closing the sheet (its wheels, its slide, the page taking the date)
+  // is built once the frame that shows the tap is painted.
   const close = useCallback(
     (result: number[] | null) => {
-      request?.resolve(result);
-      setRequest(null);
+      afterNextPaint(() => {
+        request?.resolve(result);
+        setRequest(null);
+      });
     },
     [request],
   );
@@ -224,7 +229,7 @@ export function useAgeSelectBottomSheet(): {
   const showAgeSelectBottomSheet = useCallback(
     (selection: readonly number[] | null | undefined) =>
       new Promise<number[] | null>((resolve) => {
-        setRequest({ opening: openingPositions(selection), resolve });
+        afterNextPaint(() => setRequest({ opening: openingPositions(selection), resolve }));
       }),
     [],
   );
