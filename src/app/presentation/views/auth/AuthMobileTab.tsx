@@ -6,6 +6,7 @@ import { AppColors } from '@/core/theme/AppColors';
 import { B1, B2 } from '@/core/theme/TextStyles';
 import { Typeface } from '@/core/theme/Typeface';
 import { useTitleMedium } from '@/core/theme/useTextTheme';
+import { afterNextPaint } from '@/core/utils/afterNextPaint';
 import { sendAnalyticsEvent } from '@/core/utils/analytics';
 import { showErrorNotification } from '@/core/utils/showNotification';
 import { AuthButton } from './AuthButton';
@@ -52,7 +53,8 @@ export function AuthMobileTab() {
     if (after.loadingStateSendMobile === LoadingState.complete) {
       void sendAnalyticsEvent('login_request_code');
       setMobile('');
-      viewModel.nextTab();
+      // The code step is built once the frame answering the tap is painted.
+      afterNextPaint(() => viewModel.nextTab());
     } else {
       showErrorNotification(after.serverMessage ?? 'خطای شبکه');
     }
