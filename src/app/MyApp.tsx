@@ -9,6 +9,7 @@ import { MouseDragScroll } from '@/core/listeners/MouseDragScroll';
 import { RouterView } from '@/core/routing/RouterView';
 import { afterFirstScreens } from '@/core/startup/afterFirstScreens';
 import { AppThemeProvider } from '@/core/theme/AppThemeProvider';
+import { DeferredRippleWarmUp } from '@/core/theme/DeferredRippleWarmUp';
 import { DeferredToasters } from '@/core/theme/DeferredToasters';
 import { rtlCache } from '@/core/theme/rtlCache';
 import { deepLinkLocation } from './presentation/router/appRoutes';
@@ -46,6 +47,7 @@ export function MyApp() {
         </main>
         <OverlayDialogHost overlays={router.overlays} pages={pages} />
         <DeferredToasters />
+        <DeferredRippleWarmUp />
       </AppThemeProvider>
     </CacheProvider>
   );
