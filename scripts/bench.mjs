@@ -309,7 +309,8 @@ function slowestActions(actions) {
       median: median(durations),
       max: Math.max(...durations),
       split: slowest
-        ? `input delay ${ms(slowest.delay)}, handlers ${slowest.handlers.join(', ')}`
+        ? `input delay ${ms(slowest.delay)}, handlers ${slowest.handlers.join(', ')}` +
+          (slowest.scripts.length > 0 ? `; long-frame scripts ${slowest.scripts.join(', ')}` : '')
         : '',
     }))
     .sort((a, b) => b.max - a.max);
@@ -454,10 +455,7 @@ async function main() {
       },
       homeTabs: {
         max: Math.max(...home.durations),
-        actions: home.actions.map(({ label, durations }) => ({
-          label,
-          max: Math.max(...durations),
-        })),
+        actions: slowestActions(home.actions),
       },
     };
     result.ratio = result.app.painted / result.bare.painted;
@@ -513,7 +511,7 @@ async function main() {
           ` (under ${UNREPORTED_MS} ms counted as ${UNREPORTED_MS})`,
       );
       console.log(
-        "  by action (count, median, slowest; the slowest one's input delay and handler times):",
+        "  by action (count, median, slowest; the slowest one's input delay, handler times and the scripts of its long frames):",
       );
       for (const action of result.walk.actions) {
         console.log(
@@ -522,7 +520,7 @@ async function main() {
       }
       console.log('home shell, a tap on each tab:');
       for (const action of result.homeTabs.actions) {
-        console.log(`    ${action.label.padEnd(34)}${ms(action.max).padStart(9)}`);
+        console.log(`    ${action.label.padEnd(34)}${ms(action.max).padStart(9)}  ${action.split}`);
       }
       console.log(
         `JS heap after the walk (after garbage collection): ${mib(result.walk.heapBytes)}`,

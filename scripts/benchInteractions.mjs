@@ -24,6 +24,22 @@ function observeEvents() {
       });
     }
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  // Long frames, with the scripts that ran in them: where a slow answer's time went.
+  const frames = [];
+  window.__benchFrames = frames;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      frames.push({
+        start: entry.startTime,
+        end: entry.startTime + entry.duration,
+        scripts: entry.scripts.map((script) => ({
+          invoker: script.invoker,
+          duration: script.duration,
+          forced: script.forcedStyleAndLayoutDuration,
+        })),
+      });
+    }
+  }).observe({ type: 'long-animation-frame', buffered: true });
 }
 
 /** Below what Chromium reports, an interaction counts as this long. */
@@ -52,6 +68,7 @@ class Recorder {
       (since) => ({
         count: performance.interactionCount,
         entries: window.__benchEvents.filter((entry) => entry.start >= since),
+        frames: window.__benchFrames.filter((frame) => frame.end >= since),
       }),
       before.at,
     );
@@ -59,10 +76,24 @@ class Recorder {
     // longest event; its events' handler times tell where the time went.
     const byId = new Map();
     for (const entry of after.entries) {
-      const known = byId.get(entry.id) ?? { duration: 0, delay: entry.delay, handlers: [] };
+      const known = byId.get(entry.id) ?? {
+        duration: 0,
+        delay: entry.delay,
+        start: entry.start,
+        handlers: [],
+      };
       known.duration = Math.max(known.duration, entry.duration);
       known.handlers.push(`${entry.name} ${entry.processing.toFixed(0)}`);
       byId.set(entry.id, known);
+    }
+    // The scripts of the long frames between each interaction and its paint.
+    for (const interaction of byId.values()) {
+      const end = interaction.start + interaction.duration;
+      interaction.scripts = after.frames
+        .filter((frame) => frame.start < end && frame.end > interaction.start)
+        .flatMap((frame) => frame.scripts)
+        .filter((script) => script.duration >= 5)
+        .map((script) => `${script.invoker} ${script.duration.toFixed(0)}`);
     }
     const reported = [...byId.values()];
     const unreported = Math.max(0, after.count - before.count - reported.length);
@@ -97,6 +128,25 @@ async function still(page) {
   await page.waitForFunction(() => document.querySelectorAll('[data-tab-index]').length <= 1);
 }
 
+/**
+ * A tap as a finger gives it: the pointer is over the target before (a finger
+ * doesn't hover), then goes down and up. Sent as raw input: a locator's click would
+ * also run Playwright's own checks in the page, inside the measured frame.
+ */
+async function tapAt(page, recorder, label, locator) {
+  await still(page);
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  if (box === null) throw new Error(`${label}: nothing to tap`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await still(page);
+  await page.waitForTimeout(100);
+  await recorder.act(label, async () => {
+    await page.mouse.down();
+    await page.mouse.up();
+  });
+}
+
 async function newPage(browser, cpuSlowdown) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
@@ -128,8 +178,11 @@ export async function walkOnboarding(browser, { origin, backend, cpuSlowdown, mo
     await number.focus();
     for (const digit of mobile.slice(2))
       await act('login: number key', () => page.keyboard.press(digit));
-    await act('login: ask for the code', () =>
-      page.getByRole('button', { name: 'دریافت کد از طریق پیامک' }).click(),
+    await tapAt(
+      page,
+      recorder,
+      'login: ask for the code',
+      page.getByRole('button', { name: 'دریافت کد از طریق پیامک' }),
     );
     const code = page.getByRole('textbox', { name: 'کد تایید' });
     await code.waitFor({ timeout });
@@ -137,8 +190,11 @@ export async function walkOnboarding(browser, { origin, backend, cpuSlowdown, mo
     const sms = await (await fetch(`${backend}/__test/sms/${mobile}`)).json();
     await code.focus();
     for (const digit of sms.code) await act('login: code key', () => page.keyboard.press(digit));
-    await act('login: send the code', () =>
-      page.getByRole('button', { name: 'ارسال کد', exact: true }).click(),
+    await tapAt(
+      page,
+      recorder,
+      'login: send the code',
+      page.getByRole('button', { name: 'ارسال کد', exact: true }),
     );
 
     // The general questions.
@@ -147,10 +203,7 @@ export async function walkOnboarding(browser, { origin, backend, cpuSlowdown, mo
     const card = (name) =>
       shown().getByRole('button', { name: new RegExp(`^${escapeRegExp(name)}`) });
     const next = page.getByRole('button', { name: 'ادامه', exact: true });
-    const tap = async (label, locator) => {
-      await still(page);
-      await act(label, () => locator.click());
-    };
+    const tap = (label, locator) => tapAt(page, recorder, label, locator);
     const keys = async (label, keyNames) => {
       for (const key of keyNames) await act(label, () => page.keyboard.press(key));
     };
@@ -196,7 +249,7 @@ export async function walkOnboarding(browser, { origin, backend, cpuSlowdown, mo
     await heading('وزنت چقدره؟').waitFor();
     const weightField = page.getByRole('textbox', { name: 'وزن', exact: true });
     await still(page);
-    await act('general: number field tap', () => weightField.click());
+    await tapAt(page, recorder, 'general: number field tap', weightField);
     await page.keyboard.press('ControlOrMeta+a');
     await keys('general: number field key', ['7', '5', 'Enter']);
     await drag('general: ruler drag', page.getByRole('slider', { name: 'وزن', exact: true }), -44);
@@ -298,8 +351,11 @@ export async function tapHomeTabs(browser, { origin, backend, cpuSlowdown, mobil
     for (const name of ['برنامه غذایی', 'برنامه ورزشی', 'پروفایل', 'خانه']) {
       await page.waitForLoadState('networkidle');
       await still(page);
-      await recorder.act(`home tab: ${name}`, () =>
-        bar.getByRole('button', { name, exact: true }).click(),
+      await tapAt(
+        page,
+        recorder,
+        `home tab: ${name}`,
+        bar.getByRole('button', { name, exact: true }),
       );
     }
     return { actions: recorder.actions, durations: recorder.durations };
