@@ -154,6 +154,35 @@ test.describe('exercise plan list', () => {
     });
   }
 
+  test('a tap on another tab before the running plan opens by itself wins, though that tab is still loading', async ({
+    page,
+    signIn,
+    backend,
+  }) => {
+    await signIn({ mobile: MOBILE });
+    await shapeList(backend, listAnswer([plan(12, 2)]));
+    // The profile tab's code comes late: the list stays drawn past its wait.
+    await page.route('**/assets/ProfileTab-*.js', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 600));
+      await route.continue();
+    });
+    // The profile tab is tapped the moment the list is drawn, well within its wait.
+    await page.evaluate(() => {
+      const watcher = new MutationObserver(() => {
+        if (document.querySelector('[data-testid="sport-plan-card"]') === null) return;
+        watcher.disconnect();
+        const items = document.querySelectorAll<HTMLButtonElement>('nav button');
+        [...items].find((item) => item.textContent?.includes('پروفایل'))?.click();
+      });
+      watcher.observe(document.body, { childList: true, subtree: true });
+    });
+    await bottomBarItem(page).click();
+    await expect(page).toHaveURL(/\/profile$/);
+    await expect(page.locator('[data-page="ProfileTab"]')).toBeVisible();
+    await page.waitForTimeout(300);
+    await expect(page).toHaveURL(/\/profile$/);
+  });
+
   test('a plan without dates or weights shows dashes; no status is a finished card', async ({
     page,
     signIn,

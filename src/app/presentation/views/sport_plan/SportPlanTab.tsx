@@ -105,7 +105,12 @@ function Content(props: {
   useEffect(() => {
     const id = autoOpenPlanId(history, data);
     if (id === null) return;
-    const timer = setTimeout(() => new SportPlanDetailRoute(id).go(router), AUTO_OPEN_MS);
+    // Only while the list is still where the user is: a tap elsewhere may come before
+    // this view goes (the next page's code still loading).
+    const from = router.location;
+    const timer = setTimeout(() => {
+      if (router.location === from) new SportPlanDetailRoute(id).go(router);
+    }, AUTO_OPEN_MS);
     return () => clearTimeout(timer);
   }, []);
 
