@@ -1,6 +1,6 @@
 import { type ReactNode, Suspense, startTransition, useContext, useEffect, useState } from 'react';
 import { PageErrorBoundary } from './PageErrorBoundary';
-import { RouterContext, ShellLocationContext } from './RouterContext';
+import { PageShownContext, RouterContext, ShellLocationContext } from './RouterContext';
 import type { PageKind } from './RouteTree';
 import type { ShellEntry, StackRouter } from './StackRouter';
 import './routing.css';
@@ -22,6 +22,8 @@ function PageHost({
   readonly children: ReactNode;
 }) {
   const router = useContext(RouterContext)!;
+  // A page of the shell's stack is shown only while the shell is.
+  const shown = useContext(PageShownContext) && !covered;
   const fallback = (message: string) => router.errorPage({ location: router.location, message });
   return (
     <div
@@ -29,7 +31,9 @@ function PageHost({
       hidden={covered}
       inert={covered}
     >
-      <PageErrorBoundary fallback={fallback}>{children}</PageErrorBoundary>
+      <PageShownContext.Provider value={shown}>
+        <PageErrorBoundary fallback={fallback}>{children}</PageErrorBoundary>
+      </PageShownContext.Provider>
     </div>
   );
 }

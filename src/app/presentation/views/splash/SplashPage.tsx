@@ -9,7 +9,7 @@ import {
   DashboardTabRoute,
   RegisterGeneralQuestionPageRoute,
 } from '@/core/routing/AppRoutes';
-import { useRouter } from '@/core/routing/routerHooks';
+import { usePageShown, useRouter } from '@/core/routing/routerHooks';
 import { AppColors } from '@/core/theme/AppColors';
 import { B1, C2, H2 } from '@/core/theme/TextStyles';
 import { Typeface } from '@/core/theme/Typeface';
@@ -48,14 +48,18 @@ function Entrance(props: {
 /**
  * The brand screen of every start. About three seconds after it appears it sends
  * the user where the stored session calls for: the home shell, the general
- * questionnaire, or the login page pushed on top of it.
+ * questionnaire, or the login page pushed on top of it. Shown again (back from
+ * the login page) it counts down and decides again, so it never stays on screen
+ * with nothing to come.
  */
 export function SplashPage() {
   const authService = useAtomValue(authServiceProvider);
   const router = useRouter();
+  const shown = usePageShown();
   useStatusBarColor(BRAND_BLUE);
 
   useEffect(() => {
+    if (!shown) return;
     let countdown = COUNTDOWN_START;
     const timer = setInterval(() => {
       if (countdown >= 1) {
@@ -77,7 +81,7 @@ export function SplashPage() {
       }
     }, 1000);
     return () => clearInterval(timer);
-  }, [authService, router]);
+  }, [authService, router, shown]);
 
   return (
     <div
