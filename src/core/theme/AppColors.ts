@@ -8,6 +8,14 @@ export const AppColors = {
   /** The calorie gauge's flame. */
   flame: '#FFA23A',
   white: '#FFFFFF',
+  /** The light boxes of the plan cards and the chips at rest. */
+  surface: '#EEF2F6',
+  /** The grey boxes inside plan cards, and the chips' border at rest. */
+  surfaceDark: '#D5DDE5',
+  /** Dividers, and the bar of a finished plan. */
+  outline: '#ADB9C7',
+  /** The selected chip and the tutorial button. */
+  primaryLight: '#B3D2FB',
   /** The toolkit's standard red and green, used by the page notifications. */
   materialRed: '#F44336',
   materialGreen: '#4CAF50',
