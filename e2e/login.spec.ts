@@ -258,8 +258,15 @@ test.describe('splash and login', () => {
     await page.goBack();
     await expect(page).toHaveURL(/\/splash$/);
     await expect(page.getByRole('heading', { name: 'ولارین' })).toBeVisible();
-    // The splash decided once; shown again, it stays.
-    await page.waitForTimeout(3500);
+    // Shown again, the splash decides again: the login page opens anew on its number.
+    await page.waitForTimeout(2500);
     await expect(page).toHaveURL(/\/splash$/);
+    await expect(page).toHaveURL(/\/login$/, { timeout: 2_000 });
+    await expect(numberField(page)).toHaveValue('');
+    await expect(page.getByRole('img', { name: 'مرحله 1 از 2' })).toBeVisible();
+    // Back from its number step again: the splash once more, not a page outside the app.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/splash$/);
+    await expect(page).toHaveURL(/\/login$/, { timeout: 5_000 });
   });
 });
