@@ -16,26 +16,32 @@ const cases = [
     mobile: NEW_USER,
     page: 'LandingGeneralQuestionPage',
     to: /\/register\/statement\/general-question$/,
-    then: 'GeneralStatement',
+    landsOn: 'GeneralStatement',
   },
-  { at: '/landing', mobile: REGISTERED_USER, page: 'LandingPage', to: /:\d+\/$/, then: 'DashboardTab' },
+  {
+    at: '/landing',
+    mobile: REGISTERED_USER,
+    page: 'LandingPage',
+    to: /:\d+\/$/,
+    landsOn: 'DashboardTab',
+  },
   {
     at: '/buy',
     mobile: REGISTERED_USER,
     page: 'SubscriptionShowPage',
     to: /:\d+\/$/,
-    then: 'DashboardTab',
+    landsOn: 'DashboardTab',
   },
 ] as const;
 
 test.describe('back on the pages opened alone', () => {
-  for (const { at, mobile, page: name, to, then } of cases) {
-    test(`back on ${at} stays in the app and opens ${then}`, async ({ page, signIn }) => {
+  for (const { at, mobile, page: name, to, landsOn } of cases) {
+    test(`back on ${at} stays in the app and opens ${landsOn}`, async ({ page, signIn }) => {
       await signIn({ mobile, at });
       await expect(shownPage(page, name)).toBeVisible();
       await page.goBack();
       await expect(page).toHaveURL(to);
-      await expect(shownPage(page, then)).toBeVisible();
+      await expect(shownPage(page, landsOn)).toBeVisible();
       // The app is still the document: its history guard is back in place.
       expect(await page.evaluate(() => history.state)).toEqual({ stackRouter: 'guard' });
     });

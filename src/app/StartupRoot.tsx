@@ -3,6 +3,7 @@ import { createStore, Provider as DependencyContainer } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { StartupStores } from '@/core/startup/init';
 import { MyApp } from './MyApp';
+import { keepStatementDrafts } from './presentation/viewmodel/statement/statementDrafts';
 import { sessionStoreProvider, sharedPreferenceProvider } from './provider/app/rootProviders';
 import { createQueryClient } from './queryClient';
 import { SessionRecordingView } from './SessionRecordingView';
@@ -16,7 +17,10 @@ type StartupState =
       readonly queryClient: QueryClient;
     };
 
-/** The dependency container for one run, with the loaded preferences and session put in. */
+/**
+ * The dependency container for one run, with the loaded preferences and session
+ * put in, and the answers of a registration under way taken up again.
+ */
 export function createAppStore({
   preferences,
   session,
@@ -24,6 +28,7 @@ export function createAppStore({
   const store = createStore();
   store.set(sharedPreferenceProvider, preferences);
   store.set(sessionStoreProvider, session);
+  keepStatementDrafts(store);
   return store;
 }
 

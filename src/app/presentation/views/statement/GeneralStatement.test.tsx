@@ -103,7 +103,7 @@ describe('GeneralStatement', { timeout: 20_000 }, () => {
     expect(answers().weight).toBe(90);
     await next();
     expect(answers()).toMatchObject({ weight: 80, targetWeight: 62, startIdealWeight: 57 });
-    await title('وزت دلخواهت چقدره؟');
+    await title('وزن دلخواهت چقدره؟');
   });
 
   it('takes typed text as the weight when "next" comes before "done", and stays for text that is none', async () => {
@@ -116,7 +116,7 @@ describe('GeneralStatement', { timeout: 20_000 }, () => {
     fireEvent.change(field, { target: { value: '٨١٫٥' } });
     await next();
     expect(answers().weight).toBe(81.5);
-    await title('وزت دلخواهت چقدره؟');
+    await title('وزن دلخواهت چقدره؟');
   });
 
   it('goes one question back, and to the splash from the first', async () => {

@@ -75,7 +75,7 @@ export const TargetTabView = withShortName(function TargetTabView({
   return (
     <QuestionPage>
       <Gap size={24} />
-      <QuestionTitle parts={[{ text: 'وزت دلخواهت', highlight: true }, { text: ' چقدره؟' }]} />
+      <QuestionTitle parts={[{ text: 'وزن دلخواهت', highlight: true }, { text: ' چقدره؟' }]} />
       <Gap size={24} />
       <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'flex-end', gap: 8 }}>
         <Panel background={QuestionColors.idle}>
