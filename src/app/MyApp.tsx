@@ -8,6 +8,7 @@ import { DeepLinkListener } from '@/core/listeners/DeepLinkListener';
 import { LifecycleListener } from '@/core/listeners/LifecycleListener';
 import { MouseDragScroll } from '@/core/listeners/MouseDragScroll';
 import { RouterView } from '@/core/routing/RouterView';
+import { APP_COLUMN_WIDTH } from '@/core/theme/appColumn';
 import { DeferredToasters } from '@/core/theme/DeferredToasters';
 import { rtlCache } from '@/core/theme/rtlCache';
 import { deepLinkLocation } from './presentation/router/appRoutes';
@@ -28,7 +29,14 @@ export function MyApp() {
         <MouseDragScroll />
         <BackButtonListener router={router} />
         <DeepLinkListener router={router} accept={deepLinkLocation} />
-        <main ref={pages} data-testid="app-root" lang="fa" dir="rtl">
+        <main
+          ref={pages}
+          data-testid="app-root"
+          className="app-column"
+          lang="fa"
+          dir="rtl"
+          style={{ maxWidth: APP_COLUMN_WIDTH }}
+        >
           <RouterView router={router} />
         </main>
         <OverlayDialogHost overlays={router.overlays} pages={pages} />

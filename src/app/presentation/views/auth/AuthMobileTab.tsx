@@ -101,7 +101,7 @@ export function AuthMobileTab() {
       )}
       <div style={{ height: 24 }} />
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: 12 }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div className="auth-mobile-box" style={{ flex: 1, minWidth: 0 }}>
           <input
             ref={input}
             className="auth-mobile-input"

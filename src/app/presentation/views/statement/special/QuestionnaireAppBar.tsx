@@ -34,13 +34,16 @@ export function QuestionnaireAppBar({
       onBack={onBack}
       trailing={
         steps === undefined ? undefined : (
-          <div
-            data-testid="question-step"
-            dir="ltr"
-            style={{ marginInlineEnd: 24, fontFamily: FONT_FAMILY, color: AppColors.white }}
-          >
-            <span style={{ fontSize: 14, fontWeight: 700 }}>{steps.step}</span>
-            <span style={{ fontWeight: 600 }}>{`/${steps.count}`}</span>
+          // The gap sits at the bar's end (its left); the count itself reads left to right.
+          <div style={{ marginInlineEnd: 24 }}>
+            <div
+              data-testid="question-step"
+              dir="ltr"
+              style={{ fontFamily: FONT_FAMILY, color: AppColors.white }}
+            >
+              <span style={{ fontSize: 14, fontWeight: 700 }}>{steps.step}</span>
+              <span style={{ fontWeight: 600 }}>{`/${steps.count}`}</span>
+            </div>
           </div>
         )
       }

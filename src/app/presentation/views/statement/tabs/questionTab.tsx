@@ -147,7 +147,15 @@ export function TabNextButton({
 }
 
 /** The scrolling column every question page lays itself out in. */
+/**
+ * The height a questionnaire's floating button takes at the foot of its pages;
+ * every page ends with that much free space, so that nothing stays under the
+ * button once the page is scrolled to its end.
+ */
+export const FloatingButtonSpace = createContext(0);
+
 export function QuestionPage({ children }: { readonly children: ReactNode }) {
+  const buttonSpace = useContext(FloatingButtonSpace);
   return (
     <div
       style={{
@@ -159,6 +167,7 @@ export function QuestionPage({ children }: { readonly children: ReactNode }) {
       }}
     >
       {children}
+      {buttonSpace > 0 && <Gap size={buttonSpace} />}
     </div>
   );
 }
