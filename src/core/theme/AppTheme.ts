@@ -100,7 +100,10 @@ function buildThemeData(): Theme {
       // A sheet rises in the app's column, not across a wide screen.
       MuiDrawer: {
         styleOverrides: {
-          paperAnchorBottom: { maxWidth: APP_COLUMN_WIDTH, marginInline: 'auto' },
+          paper: ({ ownerState }) =>
+            ownerState.anchor === 'bottom'
+              ? { maxWidth: APP_COLUMN_WIDTH, marginInline: 'auto' }
+              : {},
         },
       },
       MuiAppBar: {
