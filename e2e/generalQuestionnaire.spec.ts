@@ -186,7 +186,7 @@ test.describe('the general questionnaire', () => {
     await expect(target).toHaveValue('64.0');
     await expect(slider(page, 'وزن دلخواه')).toHaveAttribute('aria-valuenow', '64');
     await expect(range).toHaveText(
-      'براساس اطلاعات شما محدوده وزن ایده آل شما 59.0 تا 69.0 کیلوگرم و وزن پیشنهادی شما 64.0 کیلوگرم است.',
+      'براساس اطلاعات شما محدوده وزن ایده‌آل شما 59.0 تا 69.0 کیلوگرم و وزن پیشنهادی شما 64.0 کیلوگرم است.',
     );
     await page.screenshot({ path: shot('7-target') });
     // Losing weight with a target above the weight is refused.
@@ -214,7 +214,7 @@ test.describe('the general questionnaire', () => {
     await expect(page.getByTestId('current-weight')).toHaveText('82.0');
     await expect(target).toHaveValue('71.0');
     await expect(range).toHaveText(
-      'براساس اطلاعات شما محدوده وزن ایده آل شما 66.0 تا 76.0 کیلوگرم و وزن پیشنهادی شما 71.0 کیلوگرم است.',
+      'براساس اطلاعات شما محدوده وزن ایده‌آل شما 66.0 تا 76.0 کیلوگرم و وزن پیشنهادی شما 71.0 کیلوگرم است.',
     );
     const band = page.getByTestId('ideal-band');
     await expect(band).toHaveCSS('width', `${10 * 88}px`);
@@ -225,7 +225,7 @@ test.describe('the general questionnaire', () => {
     await next(page).click();
 
     // 8: the plan type does not move on by itself.
-    await expect(heading(page, 'با کدوم روش میخوایی به هدفت برسی؟')).toBeVisible();
+    await expect(heading(page, 'با کدوم روش می‌خوایی به هدفت برسی؟')).toBeVisible();
     await expect(step(page)).toHaveText('8/8');
     await next(page).click();
     await expect(notification(page, 'لطفا نوع برنامه خود را انتخاب کنید')).toBeVisible();
@@ -329,7 +329,7 @@ test.describe('the general questionnaire', () => {
     await expect(heading(page, 'وزن دلخواهت چقدره؟')).toBeVisible();
     await expect(target).toHaveValue('62.0');
     await expect(range).toHaveText(
-      'براساس اطلاعات شما محدوده وزن ایده آل شما 57.0 تا 67.0 کیلوگرم و وزن پیشنهادی شما 62.0 کیلوگرم است.',
+      'براساس اطلاعات شما محدوده وزن ایده‌آل شما 57.0 تا 67.0 کیلوگرم و وزن پیشنهادی شما 62.0 کیلوگرم است.',
     );
     await expect(band).toHaveCSS('width', `${10 * 88}px`);
     await expect(band).toHaveCSS('right', `${88 + (57 - 20) * 88 + 44}px`);
@@ -354,7 +354,7 @@ test.describe('the general questionnaire', () => {
     await next(page).click();
     await expect(target).toHaveValue('71.0');
     await expect(range).toHaveText(
-      'براساس اطلاعات شما محدوده وزن ایده آل شما 66.0 تا 76.0 کیلوگرم و وزن پیشنهادی شما 71.0 کیلوگرم است.',
+      'براساس اطلاعات شما محدوده وزن ایده‌آل شما 66.0 تا 76.0 کیلوگرم و وزن پیشنهادی شما 71.0 کیلوگرم است.',
     );
     await expect(band).toHaveCSS('right', `${88 + (66 - 20) * 88 + 44}px`);
     expect(await answers(page)).toMatchObject({

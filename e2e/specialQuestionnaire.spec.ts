@@ -179,16 +179,16 @@ test.describe('the special questionnaire', () => {
     await card(page, 'سینه').click();
     await card(page, 'شکم').click();
     await page.screenshot({ path: shot('both-04-weak-areas') });
-    await card(page, 'هیچکدام از موارد بالا').click();
+    await card(page, 'هیچ‌کدام از موارد بالا').click();
     await expect(card(page, 'سینه')).toHaveAttribute('aria-pressed', 'false');
-    await expect(card(page, 'هیچکدام از موارد بالا')).toHaveAttribute('aria-pressed', 'true');
+    await expect(card(page, 'هیچ‌کدام از موارد بالا')).toHaveAttribute('aria-pressed', 'true');
     await card(page, 'پاهای لاغر').click();
-    await expect(card(page, 'هیچکدام از موارد بالا')).toHaveAttribute('aria-pressed', 'false');
+    await expect(card(page, 'هیچ‌کدام از موارد بالا')).toHaveAttribute('aria-pressed', 'false');
     await nextQuestion(page).click();
 
     await at('type_daily_work');
     await page.screenshot({ path: shot('both-05-work') });
-    await card(page, 'در خانه کار می کنم').click();
+    await card(page, 'در خانه کار می‌کنم').click();
 
     await at('diseases');
     await expect(card(page, 'هیچ بیماری خاصی ندارم')).toHaveAttribute('aria-pressed', 'false');
@@ -353,10 +353,10 @@ test.describe('the special questionnaire', () => {
           expected.wake_up = 0;
           break;
         case 'habits':
-          await button(page, 'به هیچکدام عادت ندارم').click();
+          await button(page, 'به هیچ‌کدام عادت ندارم').click();
           await button(page, 'الکل').click();
           await button(page, 'فست فود').click();
-          await expect(button(page, 'به هیچکدام عادت ندارم')).toHaveAttribute(
+          await expect(button(page, 'به هیچ‌کدام عادت ندارم')).toHaveAttribute(
             'aria-pressed',
             'false',
           );
@@ -496,11 +496,11 @@ test.describe('the special questionnaire', () => {
           expected.diseases = [15];
           break;
         case 'how_much_experience_sports':
-          await card(page, 'تازه میخوام شروع کنم').click();
+          await card(page, 'تازه می‌خوام شروع کنم').click();
           expected.how_much_experience_sports = 0;
           break;
         case 'target_of_exercise':
-          await card(page, 'عضله سازی').click();
+          await card(page, 'عضله‌سازی').click();
           expected.target_of_exercise = 2;
           break;
         case 'activity_per_week':

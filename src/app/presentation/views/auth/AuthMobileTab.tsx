@@ -94,7 +94,7 @@ export function AuthMobileTab() {
       <div style={{ height: 12 }} />
       {Typeface.medium(
         <B2
-          text="جهت دریافت برنامه رژیمی و ثبت نام در ولارین شماره موبایل خود را وارد کنید."
+          text="جهت دریافت برنامه رژیمی و ثبت‌نام در ولارین شماره موبایل خود را وارد کنید."
           color={SUBTITLE}
           textAlign="center"
         />,

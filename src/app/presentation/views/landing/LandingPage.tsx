@@ -56,7 +56,7 @@ function Testimonials(props: { readonly comments: LandingEntity['comments'] }) {
       style={{ marginInline: 24, padding: '24px 16px', borderRadius: 16, background: '#EEF2F6' }}
     >
       <h2 style={{ margin: 0 }}>
-        <B1 text="مخاطبینی که به هدف خود رسیدهاند" color={AppColors.text} textAlign="center" />
+        <B1 text="مخاطبینی که به هدف خود رسیده‌اند" color={AppColors.text} textAlign="center" />
       </h2>
       <div style={{ height: 16 }} />
       {(props.comments ?? []).map((comment, index) => (

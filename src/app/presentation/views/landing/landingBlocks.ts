@@ -84,3 +84,13 @@ export const MAX_GLASSES = 40;
 export function glassCount(suggested: number | null | undefined): number {
   return Math.min(Math.max(suggested ?? 0, 0), MAX_GLASSES);
 }
+
+const persianDigits = new Intl.NumberFormat('fa-IR', { useGrouping: false });
+
+/**
+ * A count in Persian digits, as the server writes the numbers in its advice
+ * texts, so a card beside them reads in one digit form.
+ */
+export function persianCount(value: number): string {
+  return persianDigits.format(value);
+}

@@ -22,7 +22,7 @@ const BRAND_TEXT = '#EEF2F6';
 const TITLE = 'ولارین';
 // Two lines joined by a carriage return and a line feed; the second begins with a space.
 const SLOGAN =
-  'مطابق استانداردهای روز دنیا،\r\n رژیم غذایی و برنامه ورزشی مناسب خود را برای رسیدن به اندام ایده آل انتخاب کنید';
+  'مطابق استانداردهای روز دنیا،\r\n رژیم غذایی و برنامه ورزشی مناسب خود را برای رسیدن به اندام ایده‌آل انتخاب کنید';
 const VERSION = 'version: 2.9.1';
 /** Ticks before the decision: at 1 s and 2 s it counts down, at 3 s it decides. */
 const COUNTDOWN_START = 2;

@@ -23,7 +23,7 @@ export interface TargetTabViewProps {
 /** The sentence under the ideal range, from the answers of the latest build. */
 export function idealRangeSentence(start: number, end: number, target: number): string {
   return [
-    'براساس اطلاعات شما محدوده وزن ایده آل شما ',
+    'براساس اطلاعات شما محدوده وزن ایده‌آل شما ',
     measureText(start),
     ' تا ',
     measureText(end),
