@@ -195,7 +195,8 @@ export function LandingPage() {
 
   return (
     <PageScaffold pageName="LandingPage" title={TITLE}>
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      {/* The panel leaves upwards: it is cut at the bar rather than sliding over it. */}
+      <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
         <div
           // Under the panel the content is built but out of reach.
           inert={overlayVisible}

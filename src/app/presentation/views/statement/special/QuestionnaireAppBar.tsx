@@ -32,6 +32,8 @@ export function QuestionnaireAppBar({
     <PageAppBar
       title={title}
       onBack={onBack}
+      // Over the pages, which reach up under its rounded corners.
+      style={{ position: 'relative', zIndex: 1 }}
       trailing={
         steps === undefined ? undefined : (
           // The gap sits at the bar's end (its left); the count itself reads left to right.

@@ -120,6 +120,9 @@ export function QuestionTitle({
 }
 
 /** The "next" button of the tabs that report their answer themselves. */
+/** The corners of the questionnaire's full-width buttons, as the login's main buttons have. */
+export const MAIN_BUTTON_RADIUS = 16;
+
 export function TabNextButton({
   onClick,
   muted = false,
@@ -136,6 +139,7 @@ export function TabNextButton({
         onClick={onClick}
         sx={{
           paddingBlock: '16px',
+          borderRadius: `${MAIN_BUTTON_RADIUS}px`,
           backgroundColor: muted ? QuestionColors.light : QuestionColors.seedBlue,
           '&:hover': { backgroundColor: muted ? QuestionColors.light : QuestionColors.seedBlue },
         }}
