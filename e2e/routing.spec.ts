@@ -43,8 +43,10 @@ test.describe('routing', () => {
     await start(page);
     await go(page, '/diet-plan/show/7');
     await expect(page).toHaveURL(/\/diet-plan\/show\/7$/);
-    await expect(heading(page, 'جزییات برنامه غذایی')).toBeVisible();
-    await expect(heading(page, 'ولارین')).toHaveCount(0);
+    const detail = page.locator('[data-page="DietDetailPage"]');
+    await expect(detail).toBeVisible();
+    await expect(detail).toHaveAttribute('data-args', '{"id":7}');
+    await expect(page.locator('[data-page="SplashPage"]')).toHaveCount(0);
 
     await page.goBack();
     await expect(page).toHaveURL(/\/diet-plan$/);

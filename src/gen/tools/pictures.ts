@@ -31,7 +31,6 @@ const group = (transform: string, body: string) => `<g transform="${transform}">
 
 // 24 by 24 line glyphs, reused by icons, round badges and tiles.
 const glyphs: Record<string, string> = {
-  title: stroke('M4 6h16M4 12h12M4 18h8'),
   food: ring(14, 13, 7) + stroke('M4 3v6M6.5 3v6M4 9h2.5M5.2 9v12'),
   home: stroke('M3 11l9-7 9 7v9a1 1 0 0 1-1 1h-5v-6h-6v6H4a1 1 0 0 1-1-1z'),
   sport: stroke('M6 7v10M18 7v10M3 10v4M21 10v4M6 12h12'),
@@ -93,6 +92,19 @@ const glyphs: Record<string, string> = {
       'M12 2v3M12 19v3M2 12h3M19 12h3M4.9 4.9l2.1 2.1M17 17l2.1 2.1M4.9 19.1L7 17M17 7l2.1-2.1',
     ),
 };
+
+/** The app bar's logo, white for the blue bar: a leaf over a pulse line. */
+function titleLogo(): Picture {
+  const white = '#FFFFFF';
+  return {
+    width: 96,
+    height: 32,
+    body:
+      stroke('M4 22h26l5-9 6 16 5-11 3 4h43', white, 2.6) +
+      fill('M58 20c0-9 7-15 18-16 1 11-5 17-14 17 3-4 6-7 9-10-4 2-8 5-11 9z', white) +
+      circle(90, 22, 2.6, white),
+  };
+}
 
 const icon = (key: string): Picture => ({ width: 24, height: 24, body: glyphs[key] });
 
@@ -217,7 +229,7 @@ export function figure(
 export function svgPictures(): Record<string, Picture> {
   const pictures: Record<string, Picture> = {
     // icons
-    title: icon('title'),
+    title: titleLogo(),
     food: icon('food'),
     home: icon('home'),
     sport: icon('sport'),
