@@ -12,6 +12,8 @@ const go = (page: Page, location: string) =>
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
+const dashboardPage = (page: Page) => page.locator('[data-page="DashboardTab"]');
+
 const tab = (page: Page, name: string) =>
   page.getByRole('navigation', { name: 'منوی اصلی' }).getByRole('button', { name, exact: true });
 
@@ -57,7 +59,7 @@ test.describe('routing', () => {
 
     await page.goBack();
     await expect(page).toHaveURL(/\/$/);
-    await expect(heading(page, 'خانه')).toBeVisible();
+    await expect(dashboardPage(page)).toBeVisible();
   });
 
   test('a pushed page covers the pages below, which keep their state, and resolves when popped', async ({
@@ -66,7 +68,7 @@ test.describe('routing', () => {
   }) => {
     await start(page);
     await go(page, '/');
-    const dashboard = heading(page, 'خانه');
+    const dashboard = dashboardPage(page);
     await expect(dashboard).toBeVisible();
     // A mark on the page's element survives only if the page is never drawn anew.
     await dashboard.evaluate((element) => element.setAttribute('data-mark', 'kept'));
@@ -92,7 +94,7 @@ test.describe('routing', () => {
     await expect(heading(page, 'ماشین حساب')).toBeVisible();
     await expect(page).toHaveURL(/\/calculator$/);
     expect(await page.evaluate(() => window.__router!.back())).toBe(true);
-    await expect(heading(page, 'خانه')).toBeVisible();
+    await expect(dashboardPage(page)).toBeVisible();
     expect(await page.evaluate(() => window.__router!.back())).toBe(false);
   });
 
@@ -170,6 +172,6 @@ test.describe('routing', () => {
 
     await page.getByRole('button', { name: 'بازگشت به صفحه اصلی' }).click();
     await expect(page).toHaveURL(/\/$/);
-    await expect(heading(page, 'خانه')).toBeVisible();
+    await expect(dashboardPage(page)).toBeVisible();
   });
 });
