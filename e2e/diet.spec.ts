@@ -129,6 +129,83 @@ test.describe('diet plan list', () => {
   });
 });
 
+test.describe('diet plan list answers', () => {
+  const paginate = { current_page: 1, per_page: 3, total: 1, last_page: 1 };
+  const answer = (requestDiets: unknown[], cta: unknown) => ({
+    data: { request_diets: requestDiets, paginate },
+    cta,
+  });
+  const banner = (route: unknown) => ({
+    title: 'هنوز برنامه غذایی ندارید',
+    description: 'توضیح',
+    button: 'دریافت برنامه غذایی',
+    route,
+  });
+
+  for (const [name, route, address] of [
+    ['a route of the app', '/restate/diet', /\/restate\/diet$/],
+    ['no route: the dashboard', null, /:\d+\/$/],
+    ['an outside address: nothing', 'https://example.com/offer', /\/diet-plan$/],
+    ['a path the app does not know: nothing', '/offers/42', /\/diet-plan$/],
+  ] as const) {
+    test(`with no plan the banner shows; a tap follows ${name}`, async ({
+      page,
+      signIn,
+      backend,
+    }) => {
+      await backend.fail({
+        path: '/v2/diet/request_diet_list',
+        kind: 'status',
+        status: 200,
+        body: answer([], banner(route)),
+      });
+      await signIn({ mobile: MOBILE, at: '/diet-plan' });
+      const cta = page.getByRole('button', { name: /دریافت برنامه غذایی/ });
+      await expect(cta).toContainText('هنوز برنامه غذایی ندارید');
+      await cta.click();
+      await page.waitForTimeout(300);
+      await expect(page).toHaveURL(address);
+    });
+  }
+
+  test('without a banner the card shows its dashes', async ({ page, signIn, backend }) => {
+    await backend.fail({
+      path: '/v2/diet/request_diet_list',
+      kind: 'status',
+      status: 200,
+      body: { data: null, cta: null },
+    });
+    await signIn({ mobile: MOBILE, at: '/diet-plan' });
+    const cta = page.getByRole('button', { name: /---/ });
+    await expect(cta.locator('[data-text-kind]')).toHaveText(['------', '------', '---']);
+  });
+
+  for (const [state, label] of [
+    [10, 'being prescribed'],
+    [40, 'finished'],
+  ] as const) {
+    test(`from the bottom bar a first plan that is ${label} stays on the list`, async ({
+      page,
+      signIn,
+      backend,
+    }) => {
+      await backend.fail({
+        path: '/v2/diet/request_diet_list',
+        kind: 'status',
+        status: 200,
+        body: answer(
+          [{ id: 5, diet_plan_name: 'برنامه', diet_made_status: { value: state, title: 't' } }],
+          null,
+        ),
+      });
+      await signIn({ mobile: MOBILE, at: '/diet-plan?history=false' });
+      await expect(plans(page)).toHaveCount(1);
+      await page.waitForTimeout(400);
+      await expect(page).toHaveURL(/\/diet-plan\?history=false$/);
+    });
+  }
+});
+
 test.describe('diet plan detail', () => {
   test('days change by chip, swipe and arrows; the arrows are faded and do nothing at the ends', async ({
     page,
@@ -172,6 +249,25 @@ test.describe('diet plan detail', () => {
     await expectOnDay(page, 6);
     await next.click();
     await expectOnDay(page, 7);
+  });
+
+  test('a pull reloads the plan and stays on the day shown', async ({ page, signIn }) => {
+    const loads: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/diet/diet_detail/')) loads.push(request.url());
+    });
+    await signIn({ mobile: MOBILE, at: `/diet-plan/show/${CURRENT}` });
+    await expectOnDay(page, 3);
+    await chip(page, 5).click();
+    await expectOnDay(page, 5);
+    const box = (await dayPage(page, 5).boundingBox())!;
+    await page.mouse.move(box.x + 200, box.y + 40);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 200, box.y + 340, { steps: 12 });
+    await page.mouse.up();
+    await expect.poll(() => loads.length).toBe(2);
+    await page.waitForTimeout(500);
+    await expectOnDay(page, 5);
   });
 
   test('the file button stands 16 from the left, 136 up, and opens the plan file outside', async ({

@@ -12,6 +12,7 @@ import {
   replaceFoodKeys,
   useReplaceFoodViewModel,
 } from '@/app/presentation/viewmodel/diet/replaceFoodViewModel';
+import { ErrorOutlineIcon } from '@/app/presentation/widget/icons';
 import { OverlayDialogCard } from '@/app/presentation/widget/OverlayDialogCard';
 import { Shimmer, ShimmerLoading } from '@/app/presentation/widget/Shimmer';
 import { dietRepositoryProvider } from '@/app/provider/dietProviders';
@@ -21,7 +22,6 @@ import { B3, C2 } from '@/core/theme/TextStyles';
 import { Typeface } from '@/core/theme/Typeface';
 import { showErrorNotification, showSuccessNotification } from '@/core/utils/showNotification';
 import { DietColors } from './dietColors';
-import { ErrorOutlineIcon } from './dietIcons';
 import { LightButton } from './LightButton';
 import { ReplaceFoodItem } from './ReplaceFoodItem';
 import { SendingButton } from './SendingButton';
@@ -147,12 +147,15 @@ function Options(props: {
     return (
       <Shimmer>
         <div aria-label="در حال بارگذاری" role="progressbar">
-          {Array.from({ length: PLACEHOLDER_ROWS }, (_, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: fixed placeholders
-            <ShimmerLoading key={index} isLoading>
-              <ReplaceFoodItem name="نان" selected={false} onTap={() => {}} />
-            </ShimmerLoading>
-          ))}
+          {/* Stand-ins only: nothing to pick or reach until the options arrive. */}
+          <div inert>
+            {Array.from({ length: PLACEHOLDER_ROWS }, (_, index) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: fixed placeholders
+              <ShimmerLoading key={index} isLoading>
+                <ReplaceFoodItem name="نان" selected={false} onTap={() => {}} />
+              </ShimmerLoading>
+            ))}
+          </div>
         </div>
       </Shimmer>
     );

@@ -1,11 +1,12 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useRef } from 'react';
+import { BackArrowIcon } from '@/app/presentation/widget/BackArrowIcon';
+import { ForwardArrowIcon } from '@/app/presentation/widget/icons';
 import { AppColors } from '@/core/theme/AppColors';
 import { C1 } from '@/core/theme/TextStyles';
 import { useText } from '@/l10n/useText';
 import { DietColors } from './dietColors';
 import { stripOffset } from './dietDetailRules';
-import { ArrowIcon } from './dietIcons';
 
 const FADE = 'opacity 300ms, background-color 300ms, border-color 300ms, color 300ms';
 
@@ -30,7 +31,7 @@ function DayButton(props: {
         transition: FADE,
       }}
     >
-      <ArrowIcon pointing={props.pointing} />
+      {props.pointing === 'right' ? <BackArrowIcon /> : <ForwardArrowIcon />}
     </ButtonBase>
   );
 }

@@ -10,6 +10,7 @@ import {
   dietDetailKeys,
   useDietDetailViewModel,
 } from '@/app/presentation/viewmodel/diet/DietDetailViewModel';
+import { CloudDownloadIcon, ErrorOutlineIcon } from '@/app/presentation/widget/icons';
 import { PullToRefresh } from '@/app/presentation/widget/PullToRefresh';
 import { launchUrl } from '@/core/platform/urlLauncher';
 import { AppColors } from '@/core/theme/AppColors';
@@ -19,7 +20,6 @@ import { DietDayStrip } from './DietDayStrip';
 import { DietItem } from './DietItem';
 import { type DoneMarks, doneMarkKey } from './DoneMarks';
 import { dayCount, nextDay, previousDay, todayIndexOf } from './dietDetailRules';
-import { CloudDownloadIcon, ErrorOutlineIcon } from './dietIcons';
 
 /** The move to today waits this long after the first plan arrives. */
 const TODAY_DELAY_MS = 300;
@@ -162,7 +162,8 @@ const _Plan = function Plan(props: {
               key={day}
               role="tabpanel"
               aria-label={`روز ${day + 1}`}
-              aria-hidden={day !== dayIndex}
+              // Pages beside the one shown take no focus and are not read out.
+              inert={day !== dayIndex}
               style={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}
             >
               {/* Only the pages beside the one shown are built; the others come as they near. */}

@@ -12,6 +12,7 @@ import {
   loadMoreDietPlans,
   useDietV2ViewModel,
 } from '@/app/presentation/viewmodel/diet/DietV2ViewModel';
+import { ErrorOutlineIcon, ForwardArrowIcon } from '@/app/presentation/widget/icons';
 import { PullToRefresh } from '@/app/presentation/widget/PullToRefresh';
 import { QueryStates } from '@/app/presentation/widget/QueryStates';
 import { Shimmer, ShimmerLoading } from '@/app/presentation/widget/Shimmer';
@@ -26,7 +27,6 @@ import { Typeface } from '@/core/theme/Typeface';
 import { showErrorAlert } from '@/core/utils/alerts';
 import { Assets } from '@/gen/assets.gen';
 import { DietPlanItem } from './DietPlanItem';
-import { ArrowIcon, ErrorOutlineIcon } from './dietIcons';
 
 /** Room under the list for the floating bottom bar. */
 const BAR_SPACE = 136;
@@ -175,7 +175,7 @@ const _Cta = function Cta({ cta }: { readonly cta: CtaDietModel | null }) {
         }}
       >
         {Typeface.bold(<B3 text={cta?.button ?? '---'} color={AppColors.primary} />)}
-        <ArrowIcon pointing="left" size={18} />
+        <ForwardArrowIcon size={18} />
       </span>
     </ButtonBase>
   );

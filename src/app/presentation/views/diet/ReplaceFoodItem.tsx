@@ -1,9 +1,9 @@
 import ButtonBase from '@mui/material/ButtonBase';
+import { CheckCircleIcon, RingIcon } from '@/app/presentation/widget/icons';
 import { AppColors } from '@/core/theme/AppColors';
 import { B3 } from '@/core/theme/TextStyles';
 import { Typeface } from '@/core/theme/Typeface';
 import { DietColors } from './dietColors';
-import { CheckCircleIcon } from './dietIcons';
 
 /** One food the user may pick in place of a meal; the whole row takes the tap. */
 export function ReplaceFoodItem(props: {
@@ -33,13 +33,8 @@ export function ReplaceFoodItem(props: {
           <B3 text={props.name} color={AppColors.text} style={{ fontSize: 16 }} />,
         )}
       </span>
-      <span
-        style={{
-          display: 'flex',
-          color: props.selected ? AppColors.primary : AppColors.textSecondary,
-        }}
-      >
-        <CheckCircleIcon checked={props.selected} />
+      <span style={{ display: 'flex', color: AppColors.textSecondary }}>
+        {props.selected ? <CheckCircleIcon color={AppColors.primary} /> : <RingIcon />}
       </span>
     </ButtonBase>
   );
