@@ -1,8 +1,8 @@
 import IconButton from '@mui/material/IconButton';
+import { PauseIcon, PlayIcon } from '@/app/presentation/widget/icons';
 import { AppColors } from '@/core/theme/AppColors';
 import { C1 } from '@/core/theme/TextStyles';
 import { Typeface } from '@/core/theme/Typeface';
-import { PauseIcon, PlayIcon } from './academyIcons';
 import { AcademyColors } from './academyLook';
 import { formatPosition } from './soundPlayback';
 
