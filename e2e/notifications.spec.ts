@@ -170,6 +170,19 @@ test.describe('notifications', () => {
     await expect(older(page)).toHaveCount(0);
   });
 
+  test('a page 1 that does not fill the screen loads the next page by itself, once', async ({
+    page,
+    signIn,
+  }) => {
+    const seen = calls(page);
+    await page.setViewportSize({ width: 412, height: 2600 });
+    await signIn({ mobile: MOBILE, at: AT });
+    await expect(cards(page)).toHaveCount(20);
+    await page.waitForTimeout(600);
+    // Twenty cards fill it: the chain stops there.
+    expect(seen).toEqual(['GET 1', 'GET 2']);
+  });
+
   test('a failed older page keeps the list; reaching the end again asks again', async ({
     page,
     signIn,
