@@ -43,7 +43,7 @@ export function AcademyDetailPage({ id }: { readonly id: number }) {
     <QueryStates
       query={query}
       retry={retry}
-      loading={<AcademyLoading pageName={PAGE} onBack={back} />}
+      loading={<_Loading onBack={back} />}
       error={(again) => (
         <PageScaffold pageName={PAGE} title="خطای شبکه" onBack={back}>
           <ErrorPage retry={again} />
@@ -223,4 +223,8 @@ const _Sounds = function Sounds(props: {
       ))}
     </ol>
   );
+};
+
+const _Loading = function Loading(props: { readonly onBack?: () => void }) {
+  return <AcademyLoading pageName={PAGE} onBack={props.onBack} />;
 };

@@ -47,7 +47,7 @@ export function AcademyListPage() {
     <QueryStates
       query={query}
       retry={retry}
-      loading={<AcademyLoading pageName={PAGE} onBack={back} />}
+      loading={<_Loading onBack={back} />}
       error={(retry) => <_Error retry={retry} onBack={back} />}
     >
       {(data) => <_Content frame={data} onBack={back} />}
@@ -142,4 +142,8 @@ const _Error = function ErrorView(props: {
       <ErrorPage retry={props.retry} />
     </PageScaffold>
   );
+};
+
+const _Loading = function Loading(props: { readonly onBack?: () => void }) {
+  return <AcademyLoading pageName={PAGE} onBack={props.onBack} />;
 };
