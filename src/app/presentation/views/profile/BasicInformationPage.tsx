@@ -172,6 +172,7 @@ function Content(props: { readonly entity: BasicInformationEntity }) {
           <TextField
             label="قد"
             placeholder="قد"
+            variant="filled"
             value={height}
             disabled={update.busy}
             error={heightError !== null}
@@ -187,6 +188,7 @@ function Content(props: { readonly entity: BasicInformationEntity }) {
             slotProps={{
               htmlInput: { inputMode: 'decimal', enterKeyHint: 'done', dir: 'ltr' },
               input: {
+                disableUnderline: true,
                 startAdornment: (
                   <InputAdornment position="start">
                     <HeightIcon />
@@ -196,8 +198,9 @@ function Content(props: { readonly entity: BasicInformationEntity }) {
               },
             }}
             sx={{
-              '& .MuiOutlinedInput-root': { background: FIELD, borderRadius: '8px' },
-              '& .MuiOutlinedInput-notchedOutline': { border: 'none' },
+              '& .MuiFilledInput-root, & .MuiFilledInput-root:hover, & .MuiFilledInput-root.Mui-focused':
+                { background: FIELD, borderRadius: '8px' },
+              '& .MuiFilledInput-root.Mui-disabled': { background: FIELD },
               '& input': { textAlign: 'right' },
             }}
           />

@@ -31,6 +31,7 @@ import { ImagePlaceholderUser } from './ImagePlaceholderUser';
 import { PhotoSourceDialog } from './PhotoSourceDialog';
 import { ProfileErrorView } from './ProfileErrorView';
 import { ProfileSaveButton } from './ProfileSaveButton';
+import './profile.css';
 
 const INK = '#272D37';
 const GREY = '#66737F';
@@ -102,13 +103,14 @@ function NameRow(props: {
               props.onSubmit(text);
             }
           }}
-          inputProps={{ 'aria-label': props.label, enterKeyHint: 'done' }}
-          sx={{
-            color: INK,
-            fontSize: 14,
-            fontWeight: 700,
-            '& input::placeholder': { color: INK, opacity: 1, fontWeight: 400 },
+          // The placeholder's colour is in the page's style sheet: the style engine's
+          // prefixer fails on a nested "::placeholder" rule.
+          inputProps={{
+            'aria-label': props.label,
+            enterKeyHint: 'done',
+            className: 'profile-name-input',
           }}
+          sx={{ color: INK, fontSize: 14, fontWeight: 700 }}
         />
       </Row>
     );
