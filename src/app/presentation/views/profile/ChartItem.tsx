@@ -13,6 +13,8 @@ export function ChartItem(props: {
   readonly value: string;
   readonly loading: boolean;
   readonly icon: ReactNode;
+  /** For dates: their dashes and slashes read left to right, as the digits do. */
+  readonly ltr?: boolean;
 }) {
   return (
     <div
@@ -59,7 +61,11 @@ export function ChartItem(props: {
               text={props.value}
               color={INK}
               textAlign="center"
-              style={{ fontSize: 10, whiteSpace: 'nowrap' }}
+              style={{
+                fontSize: 10,
+                whiteSpace: 'nowrap',
+                direction: props.ltr === true ? 'ltr' : undefined,
+              }}
             />,
           )}
         </div>

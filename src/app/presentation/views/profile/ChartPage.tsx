@@ -64,12 +64,14 @@ function Content(props: { readonly value: ChartEntity | undefined; readonly load
           value={loading ? NO_DATE : (value?.startDate ?? NO_DATE)}
           loading={loading}
           icon={icon(Assets.svg.calendarFill, AppColors.success)}
+          ltr
         />
         <ChartItem
           title="تاریخ پایان"
           value={loading ? NO_DATE : (value?.endDate ?? NO_DATE)}
           loading={loading}
           icon={icon(Assets.svg.time, AppColors.flame)}
+          ltr
         />
         <ChartItem
           title="وزن شروع"

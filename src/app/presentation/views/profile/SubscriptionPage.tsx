@@ -50,12 +50,24 @@ function Gap(props: { readonly index: number; readonly size: number }) {
   );
 }
 
-function InfoRow(props: { readonly label: string; readonly value: string; readonly ink: string }) {
+function InfoRow(props: {
+  readonly label: string;
+  readonly value: string;
+  readonly ink: string;
+  /** For dates: their dashes and slashes read left to right, as the digits do. */
+  readonly ltr?: boolean;
+}) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
       {Typeface.semiBold(<B3 text={props.label} color={props.ink} />)}
       <span style={{ flex: 1 }} />
-      {Typeface.semiBold(<B3 text={props.value} color={GREY} />)}
+      {Typeface.semiBold(
+        <B3
+          text={props.value}
+          color={GREY}
+          style={{ direction: props.ltr === true ? 'ltr' : undefined }}
+        />,
+      )}
     </div>
   );
 }
@@ -153,12 +165,14 @@ function Content(props: { readonly value: EditProfileEntity; readonly dataUpdate
             label="تاریخ شروع اشتراک"
             value={userPackage?.startAt ?? '----/--/--'}
             ink={GREY}
+            ltr
           />
           <InfoRow label="مدت اشتراک" value={`${userPackage?.packageLength ?? 0} روز`} ink={GREY} />
           <InfoRow
             label="تاریخ پایان اشتراک"
             value={userPackage?.endAt ?? '----/--/--'}
             ink={GREY}
+            ltr
           />
         </div>
       </FadeIn>
