@@ -79,6 +79,22 @@ function shape(backend: Backend, body: unknown) {
   return backend.fail({ path: DASHBOARD, method: 'GET', kind: 'status', status: 200, body });
 }
 
+/** How far the gauge's arc runs along its half circle (1 = the whole half), read from its drawing. */
+function arcShare(page: Page): Promise<number> {
+  return block(page, 'calories')
+    .getByTestId('half-circle-progress')
+    .evaluate((gauge) => {
+      const { width, height } = gauge.getBoundingClientRect();
+      const d = gauge.querySelector('[data-arc="progress"]')?.getAttribute('d') ?? '';
+      const numbers = d.match(/-?[\d.]+/g)?.map(Number) ?? [];
+      if (numbers.length < 2) return 0;
+      const [x, y] = numbers.slice(-2);
+      // The arc starts at the left end (half a turn) and runs clockwise over the top.
+      const angle = Math.atan2(y - height, x - width / 2);
+      return (angle < 0 ? angle + 2 * Math.PI : angle) / Math.PI - 1;
+    });
+}
+
 declare global {
   interface Window {
     __went?: string[];
@@ -371,6 +387,26 @@ test.describe('dashboard', () => {
       await expect(errorView(page)).toContainText('خطای شبکه');
       await expect(block(page, 'calories')).toHaveCount(0);
     });
+  });
+
+  test('the gauge counts up once; a reload that keeps the page shows the new calories at once', async ({
+    page,
+    backend,
+    signIn,
+  }) => {
+    await shape(backend, { calories: { today: 500, total: 1000 } });
+    await signIn({ mobile: WITH_PLANS, at: '/' });
+    await content(page);
+    const calories = block(page, 'calories');
+    await expect(calories.getByText('500', { exact: true })).toBeVisible({ timeout: 4000 });
+    expect(await arcShare(page)).toBeCloseTo(0.5, 2);
+
+    await shape(backend, { calories: { today: 800, total: 1000 } });
+    await pull(page);
+    await expect(page.getByTestId('pull-to-refresh')).toHaveCount(0);
+    // No second count from 0: the new figure and arc are there as soon as the answer is.
+    await expect(calories.getByText('800', { exact: true })).toBeVisible({ timeout: 300 });
+    expect(await arcShare(page)).toBeCloseTo(0.8, 2);
   });
 
   test.describe('answers at the edges', () => {

@@ -1,34 +1,39 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  type AuthDataSource,
-  authDataSourceProvider,
-  authDataSourceV2Provider,
-} from '@/app/data/datasources/AuthDataSource';
-import { diseaseDataSourceProvider } from '@/app/data/datasources/DiseaseDataSource';
-import { landingDataSourceProvider } from '@/app/data/datasources/LandingDataSource';
-import { quoteDataSourceProvider } from '@/app/data/datasources/QuoteDataSource';
-import { restateDataSourceProvider } from '@/app/data/datasources/RestateDataSource';
-import { statementDataSourceProvider } from '@/app/data/datasources/StatementDataSource';
+import type { AuthDataSource } from '@/app/data/datasources/AuthDataSource';
 import { UserModel } from '@/app/data/models/user/UserModel';
-import {
-  AuthRepository,
-  authRepositoryProvider,
-  authRepositoryV2Provider,
-} from '@/app/data/repositories/AuthRepository';
-import { diseaseRepositoryProvider } from '@/app/data/repositories/DiseaseRepository';
-import { landingRepositoryProvider } from '@/app/data/repositories/LandingRepository';
-import { quoteRepositoryProvider } from '@/app/data/repositories/QuoteRepository';
-import { restateRepositoryProvider } from '@/app/data/repositories/RestateRepository';
-import { statementRepositoryProvider } from '@/app/data/repositories/StatementRepository';
+import { AuthRepository } from '@/app/data/repositories/AuthRepository';
 import { startTestBackend, type TestBackend } from '@/app/data/testing/testBackend';
 import { createTestApp, type TestApp } from '@/app/data/testing/testStore';
 import type { AuthEntity } from '@/app/domain/entities/auth/AuthEntity';
 import { RestateStoreEntity } from '@/app/domain/entities/restate/RestateStoreEntity';
 import { StatementTabState } from '@/app/domain/entities/statement/StatementTabState';
 import { StatementTabType } from '@/app/domain/entities/statement/StatementTabType';
-import { authUseCaseProvider } from '@/app/domain/usecases/AuthUseCase';
 import { initialStatement } from '@/app/domain/usecases/StatementUseCase';
+import {
+  authDataSourceProvider,
+  authDataSourceV2Provider,
+  authRepositoryProvider,
+  authRepositoryV2Provider,
+  authUseCaseProvider,
+} from '@/app/provider/authProviders';
+import {
+  diseaseDataSourceProvider,
+  diseaseRepositoryProvider,
+} from '@/app/provider/diseaseProviders';
+import {
+  landingDataSourceProvider,
+  landingRepositoryProvider,
+} from '@/app/provider/landingProviders';
+import { quoteDataSourceProvider, quoteRepositoryProvider } from '@/app/provider/quoteProviders';
+import {
+  restateDataSourceProvider,
+  restateRepositoryProvider,
+} from '@/app/provider/restateProviders';
+import {
+  statementDataSourceProvider,
+  statementRepositoryProvider,
+} from '@/app/provider/statementProviders';
 import { type AppResponse, AppResponseError, AppResponseSuccess } from '@/core/base/AppResponse';
 import { GENERIC_ERROR_MESSAGE } from '@/core/base/handleApiErrorMessage';
 import { users } from '../../../devserver/users';
@@ -139,9 +144,9 @@ describe('login and verify', () => {
 });
 
 describe('logout', () => {
-  it('sends "Bearer " and the given token, and the session ends on the backend', async () => {
+  it('sends "Bearer " and the session\'s token, and the session ends on the backend', async () => {
     const token = signIn();
-    const response = await app.store.get(authRepositoryProvider).logout(undefined, token);
+    const response = await app.store.get(authRepositoryProvider).logout(undefined);
     expect(response).toEqual(new AppResponseSuccess(undefined));
     expect([lastRequest().method, lastRequest().url]).toEqual(['POST', '/v1/logout']);
     expect(lastRequest().headers.authorization).toBe(`Bearer ${token}`);
@@ -158,7 +163,7 @@ describe('logout', () => {
         return dataSource.logout(authorization, signal);
       },
     };
-    const response = await new AuthRepository(spy).logout(undefined, null);
+    const response = await new AuthRepository(spy, () => null).logout(undefined);
     expect(given).toEqual(['Bearer ']);
     expect(lastRequest().headers.authorization).toBe(NO_TOKEN_ON_THE_WIRE);
     expect(response).toEqual(new AppResponseError('لطفا ابتدا وارد حساب کاربری خود شوید'));
@@ -166,12 +171,10 @@ describe('logout', () => {
 });
 
 describe('complete_registration', () => {
-  it('posts the answers as JSON text under "statement", with the Authorization value unchanged', async () => {
+  it('posts the answers as JSON text under "statement", with the session\'s token', async () => {
     const token = signIn();
     const statement = initialStatement().copyWith({ gender: 1, targetPlan: 30 }).toJsonText();
-    const response = await app.store
-      .get(authRepositoryV2Provider)
-      .completeRegistration(statement, `Bearer ${token}`);
+    const response = await app.store.get(authRepositoryV2Provider).completeRegistration(statement);
     expect(response).toEqual(new AppResponseSuccess(undefined));
     const sent = lastRequest();
     expect([sent.method, sent.url]).toEqual(['POST', '/v2/complete_registration']);
@@ -184,10 +187,8 @@ describe('complete_registration', () => {
   });
 
   it('sends the empty object for no statement', async () => {
-    const token = signIn();
-    const response = await app.store
-      .get(authRepositoryV2Provider)
-      .completeRegistration(null, `Bearer ${token}`);
+    signIn();
+    const response = await app.store.get(authRepositoryV2Provider).completeRegistration(null);
     expect(lastRequest().body).toBe('{}');
     expect(response).toEqual(new AppResponseError('اطلاعات پرسشنامه الزامی است'));
   });
@@ -359,12 +360,8 @@ describe("the development backend's answers read through the app's readers", () 
   ] as const;
 
   it.each(answerSets)('landing after registering %s', async (_, answers) => {
-    const token = signIn();
-    only(
-      await app.store
-        .get(authRepositoryV2Provider)
-        .completeRegistration(answers.toJsonText(), `Bearer ${token}`),
-    );
+    signIn();
+    only(await app.store.get(authRepositoryV2Provider).completeRegistration(answers.toJsonText()));
     const landing = only(await app.store.get(landingRepositoryProvider).getLandingData(undefined));
     const chart = landing.chart ?? [];
     expect(chart[0]?.value).toBe(Math.round(answers.weight));
@@ -394,12 +391,10 @@ describe("the development backend's answers read through the app's readers", () 
 
   it('every disease id the backend lists is accepted back in the answers', async () => {
     const { diseases } = only(await app.store.get(diseaseRepositoryProvider).getDiseases());
-    const token = signIn();
+    signIn();
     const answers = initialStatement().copyWith({ diseases: diseases.map((d) => d.id) });
     expect(
-      await app.store
-        .get(authRepositoryV2Provider)
-        .completeRegistration(answers.toJsonText(), `Bearer ${token}`),
+      await app.store.get(authRepositoryV2Provider).completeRegistration(answers.toJsonText()),
     ).toEqual(new AppResponseSuccess(undefined));
   });
 });

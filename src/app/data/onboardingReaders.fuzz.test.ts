@@ -38,7 +38,7 @@ const cases: readonly Case[] = [
     name: 'AuthEntity (verify)',
     reader: AuthEntity,
     call: (dio) =>
-      new AuthRepository(new AuthDataSourceImpl(dio)).verify(
+      new AuthRepository(new AuthDataSourceImpl(dio), () => null).verify(
         undefined,
         'm',
         'c',

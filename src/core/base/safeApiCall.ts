@@ -9,3 +9,10 @@ export async function safeApiCall<T>(call: () => Promise<T>): Promise<AppRespons
     return new AppResponseError<T>(handleApiErrorMessage(error));
   }
 }
+
+/** A safe call whose success holds nothing, whatever the operation gave. */
+export function safeVoidApiCall(call: () => Promise<unknown>): Promise<AppResponse<void>> {
+  return safeApiCall(async () => {
+    await call();
+  });
+}

@@ -6,6 +6,7 @@ import axios, {
 } from 'axios';
 import { type Settings, settings } from '../config/settings';
 import { platform } from '../platform/platform';
+import { bearerValue } from './bearerValue';
 import { decodeResponseBody } from './decodeResponseBody';
 
 /** Where a bearer client takes its token from, asked again for every request. */
@@ -109,7 +110,7 @@ export class AppDio {
   #authorize(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     // A request's own Authorization header wins over the client's.
     if (this.#tokenSource !== null && !config.headers.has('Authorization')) {
-      config.headers.set('Authorization', `Bearer ${this.#tokenSource() ?? ''}`);
+      config.headers.set('Authorization', bearerValue(this.#tokenSource()));
     }
     if (typeof FormData !== 'undefined' && config.data instanceof FormData) {
       // Let the platform write the multipart boundary.

@@ -1,7 +1,5 @@
-import { atom } from 'jotai';
 import { AcademyDetailEntity } from '@/app/domain/entities/academy/AcademyDetailEntity';
 import { AcademyListEntity } from '@/app/domain/entities/academy/AcademyListEntity';
-import { wpDioProvider } from '@/app/provider/app/appProviders';
 import type { AppDio } from '@/core/dio/AppDio';
 import { restPath, sendForRecord } from './restRequest';
 
@@ -13,8 +11,6 @@ export interface AcademyDataSource {
 }
 
 export class AcademyDataSourceImpl implements AcademyDataSource {
-  readonly baseUrl = null;
-
   constructor(readonly dio: AppDio) {}
 
   list(page: number, category: number | null, v: string): Promise<AcademyListEntity> {
@@ -33,8 +29,3 @@ export class AcademyDataSourceImpl implements AcademyDataSource {
     );
   }
 }
-
-export const academyDataSourceProvider = atom(
-  (get): AcademyDataSource => new AcademyDataSourceImpl(get(wpDioProvider)),
-);
-academyDataSourceProvider.debugLabel = 'academyDataSourceProvider';

@@ -1,6 +1,4 @@
-import { atom } from 'jotai';
 import { AuthEntity } from '@/app/domain/entities/auth/AuthEntity';
-import { appDioProvider, appDioV2Provider } from '@/app/provider/app/appProviders';
 import type { AppDio } from '@/core/dio/AppDio';
 import { jsonBody, sendForNothing, sendForRecord } from './restRequest';
 
@@ -77,13 +75,3 @@ export class AuthDataSourceImpl implements AuthDataSource {
     });
   }
 }
-
-export const authDataSourceProvider = atom<AuthDataSource>(
-  (get) => new AuthDataSourceImpl(get(appDioProvider)),
-);
-authDataSourceProvider.debugLabel = 'authDataSourceProvider';
-
-export const authDataSourceV2Provider = atom<AuthDataSource>(
-  (get) => new AuthDataSourceImpl(get(appDioV2Provider)),
-);
-authDataSourceV2Provider.debugLabel = 'authDataSourceV2Provider';

@@ -1,6 +1,4 @@
-import { atom } from 'jotai';
 import { BasicInformationEntity } from '@/app/domain/entities/profile/BasicInformationEntity';
-import { userDioV2Provider } from '@/app/provider/app/appProviders';
 import type { AppDio } from '@/core/dio/AppDio';
 import { multipartBody, real, sendForNothing, sendForRecord } from './restRequest';
 
@@ -19,8 +17,6 @@ export interface BasicInformationDataSource {
 }
 
 export class BasicInformationDataSourceImpl implements BasicInformationDataSource {
-  readonly baseUrl = null;
-
   constructor(readonly dio: AppDio) {}
 
   getBasicInformation(): Promise<BasicInformationEntity> {
@@ -46,8 +42,3 @@ export class BasicInformationDataSourceImpl implements BasicInformationDataSourc
     });
   }
 }
-
-export const basicInformationDataSourceProvider = atom(
-  (get): BasicInformationDataSource => new BasicInformationDataSourceImpl(get(userDioV2Provider)),
-);
-basicInformationDataSourceProvider.debugLabel = 'basicInformationDataSourceProvider';

@@ -1,6 +1,4 @@
-import { atom } from 'jotai';
 import { ChartEntity } from '@/app/domain/entities/chart/ChartEntity';
-import { appDioProvider } from '@/app/provider/app/appProviders';
 import type { AppDio } from '@/core/dio/AppDio';
 import { sendForRecord } from './restRequest';
 
@@ -9,8 +7,6 @@ export interface ChartDataSource {
 }
 
 export class ChartDataSourceImpl implements ChartDataSource {
-  readonly baseUrl = null;
-
   constructor(readonly dio: AppDio) {}
 
   chart(authorization: string, signal?: AbortSignal): Promise<ChartEntity> {
@@ -21,8 +17,3 @@ export class ChartDataSourceImpl implements ChartDataSource {
     );
   }
 }
-
-export const chartDataSourceProvider = atom(
-  (get): ChartDataSource => new ChartDataSourceImpl(get(appDioProvider)),
-);
-chartDataSourceProvider.debugLabel = 'chartDataSourceProvider';

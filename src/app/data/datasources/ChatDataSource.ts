@@ -1,7 +1,5 @@
-import { atom } from 'jotai';
 import { inSourceOrder } from '@/app/data/json/inSourceOrder';
 import { ChatEntity } from '@/app/domain/entities/chat/ChatEntity';
-import { appDioProvider } from '@/app/provider/app/appProviders';
 import type { AppDio } from '@/core/dio/AppDio';
 import { jsonBody, sendForRecord } from './restRequest';
 
@@ -20,8 +18,6 @@ export interface ChatDataSource {
 }
 
 export class ChatDataSourceImpl implements ChatDataSource {
-  readonly baseUrl = null;
-
   constructor(readonly dio: AppDio) {}
 
   getChats(authorization: string, signal?: AbortSignal): Promise<ChatEntity> {
@@ -47,8 +43,3 @@ export class ChatDataSourceImpl implements ChatDataSource {
     );
   }
 }
-
-export const chatDataSourceProvider = atom(
-  (get): ChatDataSource => new ChatDataSourceImpl(get(appDioProvider)),
-);
-chatDataSourceProvider.debugLabel = 'chatDataSourceProvider';

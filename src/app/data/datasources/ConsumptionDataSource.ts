@@ -1,6 +1,4 @@
-import { atom } from 'jotai';
 import { ConsumptionEntity } from '@/app/domain/entities/consumption/ConsumptionEntity';
-import { userDioV2Provider } from '@/app/provider/app/appProviders';
 import type { AppDio } from '@/core/dio/AppDio';
 import { jsonBody, real, restPath, sendForNothing, sendForRecord } from './restRequest';
 
@@ -16,8 +14,6 @@ export interface ConsumptionDataSource {
 }
 
 export class ConsumptionDataSourceImpl implements ConsumptionDataSource {
-  readonly baseUrl = null;
-
   constructor(readonly dio: AppDio) {}
 
   list(type: number, date: string | null): Promise<ConsumptionEntity> {
@@ -49,8 +45,3 @@ export class ConsumptionDataSourceImpl implements ConsumptionDataSource {
     });
   }
 }
-
-export const consumptionDataSourceProvider = atom(
-  (get): ConsumptionDataSource => new ConsumptionDataSourceImpl(get(userDioV2Provider)),
-);
-consumptionDataSourceProvider.debugLabel = 'consumptionDataSourceProvider';

@@ -1,9 +1,7 @@
-import { atom } from 'jotai';
 import { DietRequestV2Entity } from '@/app/domain/entities/diet/DietRequestV2Entity';
 import { DietDetailEntity } from '@/app/domain/entities/diet_detail/DietDetailEntity';
 import { ReplacedFoodEntity } from '@/app/domain/entities/diet_detail/ReplacedFoodEntity';
 import { ReplaceFoodEntity } from '@/app/domain/entities/diet_detail/ReplaceFoodEntity';
-import { appDioProvider, userDioV2Provider } from '@/app/provider/app/appProviders';
 import type { AppDio } from '@/core/dio/AppDio';
 import { jsonBody, restPath, sendForNothing, sendForRecord } from './restRequest';
 
@@ -27,8 +25,6 @@ export interface DietDataSource {
 }
 
 export class DietDataSourceImpl implements DietDataSource {
-  readonly baseUrl = null;
-
   constructor(readonly dio: AppDio) {}
 
   listV2(page: number, showAll: number): Promise<DietRequestV2Entity> {
@@ -93,13 +89,3 @@ export class DietDataSourceImpl implements DietDataSource {
     );
   }
 }
-
-export const dietDataSourceProvider = atom(
-  (get): DietDataSource => new DietDataSourceImpl(get(appDioProvider)),
-);
-dietDataSourceProvider.debugLabel = 'dietDataSourceProvider';
-
-export const dietV2DataSourceProvider = atom(
-  (get): DietDataSource => new DietDataSourceImpl(get(userDioV2Provider)),
-);
-dietV2DataSourceProvider.debugLabel = 'dietV2DataSourceProvider';

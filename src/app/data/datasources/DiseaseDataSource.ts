@@ -1,6 +1,4 @@
-import { atom } from 'jotai';
 import { DiseaseEntity } from '@/app/domain/entities/disease/DiseaseEntity';
-import { appDioProvider } from '@/app/provider/app/appProviders';
 import type { AppDio } from '@/core/dio/AppDio';
 import { sendForRecord } from './restRequest';
 
@@ -16,8 +14,3 @@ export class DiseaseDataSourceImpl implements DiseaseDataSource {
     return sendForRecord(this.dio, { method: 'GET', path: '/disease', signal }, DiseaseEntity);
   }
 }
-
-export const diseaseDataSourceProvider = atom<DiseaseDataSource>(
-  (get) => new DiseaseDataSourceImpl(get(appDioProvider)),
-);
-diseaseDataSourceProvider.debugLabel = 'diseaseDataSourceProvider';

@@ -1,8 +1,6 @@
-import { atom } from 'jotai';
 import { inSourceOrder } from '@/app/data/json/inSourceOrder';
 import { DashboardEntity } from '@/app/domain/entities/home/DashboardEntity';
 import { SportPlanV2Entity } from '@/app/domain/entities/home/SportPlanV2Entity';
-import { appDioProvider, userDioV2Provider } from '@/app/provider/app/appProviders';
 import type { AppDio } from '@/core/dio/AppDio';
 import { sendForRecord } from './restRequest';
 
@@ -15,8 +13,6 @@ export interface HomeDataSource {
 
 export class HomeDataSourceImpl implements HomeDataSource {
   /** Always absent: the client's base address applies. */
-  readonly baseUrl = null;
-
   constructor(readonly dio: AppDio) {}
 
   dashboard(authorization: string, signal?: AbortSignal): Promise<DashboardEntity> {
@@ -36,13 +32,3 @@ export class HomeDataSourceImpl implements HomeDataSource {
     );
   }
 }
-
-export const homeDataSourceProvider = atom(
-  (get): HomeDataSource => new HomeDataSourceImpl(get(appDioProvider)),
-);
-homeDataSourceProvider.debugLabel = 'homeDataSourceProvider';
-
-export const homeDataSourceV2Provider = atom(
-  (get): HomeDataSource => new HomeDataSourceImpl(get(userDioV2Provider)),
-);
-homeDataSourceV2Provider.debugLabel = 'homeDataSourceV2Provider';

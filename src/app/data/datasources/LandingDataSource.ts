@@ -1,6 +1,4 @@
-import { atom } from 'jotai';
 import { LandingEntity } from '@/app/domain/entities/landing/LandingEntity';
-import { appDioProvider } from '@/app/provider/app/appProviders';
 import type { AppDio } from '@/core/dio/AppDio';
 import { sendForRecord } from './restRequest';
 
@@ -20,8 +18,3 @@ export class LandingDataSourceImpl implements LandingDataSource {
     );
   }
 }
-
-export const landingDataSourceProvider = atom<LandingDataSource>(
-  (get) => new LandingDataSourceImpl(get(appDioProvider)),
-);
-landingDataSourceProvider.debugLabel = 'landingDataSourceProvider';

@@ -1,6 +1,4 @@
-import { atom } from 'jotai';
 import { NotificationEntity } from '@/app/domain/entities/notification/NotificationEntity';
-import { appDioProvider } from '@/app/provider/app/appProviders';
 import type { AppDio } from '@/core/dio/AppDio';
 import { jsonBody, sendForNothing, sendForRecord } from './restRequest';
 
@@ -14,8 +12,6 @@ export interface NotificationDataSource {
 }
 
 export class NotificationDataSourceImpl implements NotificationDataSource {
-  readonly baseUrl = null;
-
   constructor(readonly dio: AppDio) {}
 
   notification(
@@ -40,8 +36,3 @@ export class NotificationDataSourceImpl implements NotificationDataSource {
     });
   }
 }
-
-export const notificationDataSourceProvider = atom(
-  (get): NotificationDataSource => new NotificationDataSourceImpl(get(appDioProvider)),
-);
-notificationDataSourceProvider.debugLabel = 'notificationDataSourceProvider';

@@ -1,8 +1,6 @@
-import { atom } from 'jotai';
 import { PackageDiscountEntity } from '@/app/domain/entities/package/PackageDiscountEntity';
 import { PackageEntity } from '@/app/domain/entities/package/PackageEntity';
 import { PackagePayEntity } from '@/app/domain/entities/package/PackagePayEntity';
-import { appDioProvider } from '@/app/provider/app/appProviders';
 import type { AppDio } from '@/core/dio/AppDio';
 import { jsonBody, sendForRecord } from './restRequest';
 
@@ -25,8 +23,6 @@ export interface PackageDataSource {
 }
 
 export class PackageDataSourceImpl implements PackageDataSource {
-  readonly baseUrl = null;
-
   constructor(readonly dio: AppDio) {}
 
   list(authorization: string, signal?: AbortSignal): Promise<PackageEntity> {
@@ -76,8 +72,3 @@ export class PackageDataSourceImpl implements PackageDataSource {
     );
   }
 }
-
-export const packageDataSourceProvider = atom(
-  (get): PackageDataSource => new PackageDataSourceImpl(get(appDioProvider)),
-);
-packageDataSourceProvider.debugLabel = 'packageDataSourceProvider';

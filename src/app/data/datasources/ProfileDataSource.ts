@@ -1,8 +1,6 @@
-import { atom } from 'jotai';
 import { EditProfileEntity } from '@/app/domain/entities/profile/EditProfileEntity';
 import { FaqEntity } from '@/app/domain/entities/profile/FaqEntity';
 import { ProfileDiseaseEntity } from '@/app/domain/entities/profile/ProfileDiseaseEntity';
-import { appDioProvider } from '@/app/provider/app/appProviders';
 import type { AppDio } from '@/core/dio/AppDio';
 import { jsonBody, multipartBody, sendForNothing, sendForRecord } from './restRequest';
 
@@ -27,8 +25,6 @@ export interface ProfileDataSource {
 }
 
 export class ProfileDataSourceImpl implements ProfileDataSource {
-  readonly baseUrl = null;
-
   constructor(readonly dio: AppDio) {}
 
   getProfile(authorization: string, signal?: AbortSignal): Promise<EditProfileEntity> {
@@ -88,8 +84,3 @@ export class ProfileDataSourceImpl implements ProfileDataSource {
     return sendForRecord(this.dio, { method: 'GET', path: 'faq' }, FaqEntity);
   }
 }
-
-export const profileDataSourceProvider = atom(
-  (get): ProfileDataSource => new ProfileDataSourceImpl(get(appDioProvider)),
-);
-profileDataSourceProvider.debugLabel = 'profileDataSourceProvider';

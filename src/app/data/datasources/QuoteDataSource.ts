@@ -1,6 +1,4 @@
-import { atom } from 'jotai';
 import { Quote } from '@/app/data/models/Quote';
-import { appDioProvider } from '@/app/provider/app/appProviders';
 import type { AppDio } from '@/core/dio/AppDio';
 import { sendForRecord } from './restRequest';
 
@@ -21,8 +19,3 @@ export class QuoteDataSourceImpl implements QuoteDataSource {
     );
   }
 }
-
-export const quoteDataSourceProvider = atom<QuoteDataSource>(
-  (get) => new QuoteDataSourceImpl(get(appDioProvider)),
-);
-quoteDataSourceProvider.debugLabel = 'quoteDataSourceProvider';

@@ -1,6 +1,4 @@
-import { atom } from 'jotai';
 import type { RestateStoreEntity } from '@/app/domain/entities/restate/RestateStoreEntity';
-import { userDioProvider } from '@/app/provider/app/appProviders';
 import type { AppDio } from '@/core/dio/AppDio';
 import { recordBody, sendForNothing } from './restRequest';
 
@@ -21,8 +19,3 @@ export class RestateDataSourceImpl implements RestateDataSource {
     });
   }
 }
-
-export const restateDataSourceProvider = atom<RestateDataSource>(
-  (get) => new RestateDataSourceImpl(get(userDioProvider)),
-);
-restateDataSourceProvider.debugLabel = 'restateDataSourceProvider';

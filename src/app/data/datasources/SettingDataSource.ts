@@ -1,6 +1,4 @@
-import { atom } from 'jotai';
 import { SettingEntity } from '@/app/domain/entities/setting/SettingEntity';
-import { appDioProvider } from '@/app/provider/app/appProviders';
 import type { AppDio } from '@/core/dio/AppDio';
 import { sendForNothing, sendForRecord } from './restRequest';
 
@@ -12,8 +10,6 @@ export interface SettingDataSource {
 }
 
 export class SettingDataSourceImpl implements SettingDataSource {
-  readonly baseUrl = null;
-
   constructor(readonly dio: AppDio) {}
 
   getSettings(signal?: AbortSignal): Promise<SettingEntity> {
@@ -24,8 +20,3 @@ export class SettingDataSourceImpl implements SettingDataSource {
     return sendForNothing(this.dio, { method: 'POST', path: '/sample.php', signal });
   }
 }
-
-export const settingDataSourceProvider = atom(
-  (get): SettingDataSource => new SettingDataSourceImpl(get(appDioProvider)),
-);
-settingDataSourceProvider.debugLabel = 'settingDataSourceProvider';

@@ -1,6 +1,4 @@
-import { atom } from 'jotai';
 import { SportPlanDetailEntity } from '@/app/domain/entities/sport_plan/SportPlanDetailEntity';
-import { appDioProvider } from '@/app/provider/app/appProviders';
 import type { AppDio } from '@/core/dio/AppDio';
 import { restPath, sendForRecord } from './restRequest';
 
@@ -13,8 +11,6 @@ export interface SportPlanDataSource {
 }
 
 export class SportPlanDataSourceImpl implements SportPlanDataSource {
-  readonly baseUrl = null;
-
   constructor(readonly dio: AppDio) {}
 
   exerciseDetail(
@@ -29,8 +25,3 @@ export class SportPlanDataSourceImpl implements SportPlanDataSource {
     );
   }
 }
-
-export const sportPlanDataSourceProvider = atom(
-  (get): SportPlanDataSource => new SportPlanDataSourceImpl(get(appDioProvider)),
-);
-sportPlanDataSourceProvider.debugLabel = 'sportPlanDataSourceProvider';

@@ -1,8 +1,6 @@
-import { atom } from 'jotai';
 import { StatementTabEntity } from '@/app/domain/entities/statement/StatementTabEntity';
 import type { StatementTabState } from '@/app/domain/entities/statement/StatementTabState';
 import type { StatementTabType } from '@/app/domain/entities/statement/StatementTabType';
-import { userDioV2Provider } from '@/app/provider/app/appProviders';
 import type { AppDio } from '@/core/dio/AppDio';
 import { restPath, sendForRecord } from './restRequest';
 
@@ -22,8 +20,3 @@ export class StatementDataSourceImpl implements StatementDataSource {
     );
   }
 }
-
-export const statementDataSourceProvider = atom<StatementDataSource>(
-  (get) => new StatementDataSourceImpl(get(userDioV2Provider)),
-);
-statementDataSourceProvider.debugLabel = 'statementDataSourceProvider';

@@ -1,7 +1,5 @@
-import { atom } from 'jotai';
 import { inSourceOrder } from '@/app/data/json/inSourceOrder';
 import { TransactionEntity } from '@/app/domain/entities/transaction/TransactionEntity';
-import { appDioProvider } from '@/app/provider/app/appProviders';
 import type { AppDio } from '@/core/dio/AppDio';
 import { restPath, sendForRecord } from './restRequest';
 
@@ -21,8 +19,6 @@ export interface TransactionDataSource {
 }
 
 export class TransactionDataSourceImpl implements TransactionDataSource {
-  readonly baseUrl = null;
-
   constructor(readonly dio: AppDio) {}
 
   async getTransaction(
@@ -42,8 +38,3 @@ export class TransactionDataSourceImpl implements TransactionDataSource {
     );
   }
 }
-
-export const transactionDataSourceProvider = atom(
-  (get): TransactionDataSource => new TransactionDataSourceImpl(get(appDioProvider)),
-);
-transactionDataSourceProvider.debugLabel = 'transactionDataSourceProvider';

@@ -1,14 +1,11 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
-  bearerValue,
   debugOutput,
   errorBannerTrace,
-  guardedCall,
-  guardedVoidCall,
   shortBannerTrace,
   tracedCall,
-} from '@/app/data/repositories/guardedCall';
+} from '@/app/data/repositories/tracedCall';
 import {
   type SeenRequest,
   startTestBackend,
@@ -18,7 +15,9 @@ import { AppResponseError, AppResponseSuccess } from '@/core/base/AppResponse';
 import { GENERIC_ERROR_MESSAGE } from '@/core/base/handleApiErrorMessage';
 import { defineRecord, json, type RecordType } from '@/core/base/records/defineRecord';
 import { kind } from '@/core/base/records/kinds';
+import { safeApiCall, safeVoidApiCall } from '@/core/base/safeApiCall';
 import type { AppDio } from '@/core/dio/AppDio';
+import { bearerValue } from '@/core/dio/bearerValue';
 import {
   jsonBody,
   multipartBody,
@@ -176,7 +175,7 @@ describe('request building', () => {
   it('abandons a request whose cancel token fires', async () => {
     server.answers.push({ delayMs: 2_000, body: '{}' });
     const controller = new AbortController();
-    const pending = guardedVoidCall(() =>
+    const pending = safeVoidApiCall(() =>
       sendForNothing(dio, { method: 'GET', path: '__answer', signal: controller.signal }),
     );
     setTimeout(() => controller.abort(), 20);
@@ -186,9 +185,9 @@ describe('request building', () => {
 
 describe('reading answers', () => {
   const readSample = () =>
-    guardedCall(() => sendForRecord(dio, { method: 'GET', path: '__answer' }, Sample));
+    safeApiCall(() => sendForRecord(dio, { method: 'GET', path: '__answer' }, Sample));
   const sendVoid = () =>
-    guardedVoidCall(() => sendForNothing(dio, { method: 'POST', path: '__answer' }));
+    safeVoidApiCall(() => sendForNothing(dio, { method: 'POST', path: '__answer' }));
 
   it('reads a JSON object into its record', async () => {
     server.answers.push({ body: '{"id":7.9,"weight":90}' });
@@ -258,10 +257,10 @@ describe('reading answers', () => {
   it("fails with the generic text on the backend's own fault kinds", async () => {
     server.backend.faults.add({ path: '/v1/__echo/x', kind: 'malformed' });
     server.backend.faults.add({ path: '/v1/__echo/y', kind: 'non-json' });
-    const first = await guardedCall(() =>
+    const first = await safeApiCall(() =>
       sendForRecord(dio, { method: 'GET', path: '__echo/x' }, Sample),
     );
-    const second = await guardedCall(() =>
+    const second = await safeApiCall(() =>
       sendForRecord(dio, { method: 'GET', path: '__echo/y' }, Sample),
     );
     expect([first, second]).toEqual([
@@ -274,7 +273,7 @@ describe('reading answers', () => {
     const closed = await startTestBackend();
     const offline = closed.dio();
     await closed.close();
-    const response = await guardedVoidCall(() =>
+    const response = await safeVoidApiCall(() =>
       sendForNothing(offline, { method: 'GET', path: 'anything' }),
     );
     expect(response).toEqual(new AppResponseError(GENERIC_ERROR_MESSAGE));
@@ -295,7 +294,7 @@ describe('repository forms', () => {
   });
 
   it('turns a synchronous throw of the call into an error, never an exception', async () => {
-    const response = await guardedCall(() =>
+    const response = await safeApiCall(() =>
       sendForRecord(dio, { method: 'GET', path: restPath`/user/${'..'}` }, Sample),
     );
     expect(response).toEqual(new AppResponseError(GENERIC_ERROR_MESSAGE));

@@ -1,8 +1,4 @@
-import { atom } from 'jotai';
-import {
-  type AcademyDataSource,
-  academyDataSourceProvider,
-} from '@/app/data/datasources/AcademyDataSource';
+import type { AcademyDataSource } from '@/app/data/datasources/AcademyDataSource';
 import type { AcademyDetailEntity } from '@/app/domain/entities/academy/AcademyDetailEntity';
 import type { AcademyListEntity } from '@/app/domain/entities/academy/AcademyListEntity';
 import type { AcademyRepositoryInterface } from '@/app/domain/repositories/AcademyRepositoryInterface';
@@ -28,8 +24,3 @@ export class AcademyRepository implements AcademyRepositoryInterface {
     return safeApiCall(() => this.dataSource.detail(postId));
   }
 }
-
-export const academyRepositoryProvider = atom(
-  (get): AcademyRepositoryInterface => new AcademyRepository(get(academyDataSourceProvider)),
-);
-academyRepositoryProvider.debugLabel = 'academyRepositoryProvider';

@@ -1,23 +1,20 @@
-import { atom } from 'jotai';
-import {
-  type AuthDataSource,
-  authDataSourceProvider,
-  authDataSourceV2Provider,
-} from '@/app/data/datasources/AuthDataSource';
+import type { AuthDataSource } from '@/app/data/datasources/AuthDataSource';
 import type { AuthEntity } from '@/app/domain/entities/auth/AuthEntity';
 import type { AuthRepositoryInterface } from '@/app/domain/repositories/AuthRepositoryInterface';
 import type { AppResponse } from '@/core/base/AppResponse';
-import { bearerValue, guardedCall, guardedVoidCall } from './guardedCall';
+import { safeApiCall, safeVoidApiCall } from '@/core/base/safeApiCall';
+import type { TokenSource } from '@/core/dio/AppDio';
+import { bearerValue } from '@/core/dio/bearerValue';
 
-/**
- * The login calls. It keeps no token: logout is given the session's token and
- * registration the whole Authorization value by their callers.
- */
+/** The login calls. Logout and registration send the session's token, asked at each call. */
 export class AuthRepository implements AuthRepositoryInterface {
-  constructor(private readonly dataSource: AuthDataSource) {}
+  constructor(
+    private readonly dataSource: AuthDataSource,
+    private readonly token: TokenSource,
+  ) {}
 
   login(cancelToken: AbortSignal | undefined, mobile: string): Promise<AppResponse<void>> {
-    return guardedVoidCall(() => this.dataSource.login(mobile, cancelToken));
+    return safeVoidApiCall(() => this.dataSource.login(mobile, cancelToken));
   }
 
   verify(
@@ -29,7 +26,7 @@ export class AuthRepository implements AuthRepositoryInterface {
     deviceInfo: string,
     fcmToken: string,
   ): Promise<AppResponse<AuthEntity>> {
-    return guardedCall(() =>
+    return safeApiCall(() =>
       this.dataSource.verify(
         mobile,
         code,
@@ -42,26 +39,13 @@ export class AuthRepository implements AuthRepositoryInterface {
     );
   }
 
-  logout(cancelToken: AbortSignal | undefined, token: string | null): Promise<AppResponse<void>> {
-    return guardedVoidCall(() => this.dataSource.logout(bearerValue(token), cancelToken));
+  logout(cancelToken: AbortSignal | undefined): Promise<AppResponse<void>> {
+    return safeVoidApiCall(() => this.dataSource.logout(bearerValue(this.token()), cancelToken));
   }
 
-  completeRegistration(
-    statement: string | null,
-    authorization: string | null,
-  ): Promise<AppResponse<void>> {
-    return guardedVoidCall(() => this.dataSource.completeRegistration(statement, authorization));
+  completeRegistration(statement: string | null): Promise<AppResponse<void>> {
+    return safeVoidApiCall(() =>
+      this.dataSource.completeRegistration(statement, bearerValue(this.token())),
+    );
   }
 }
-
-/** On the v1 client: verify and logout. */
-export const authRepositoryProvider = atom<AuthRepositoryInterface>(
-  (get) => new AuthRepository(get(authDataSourceProvider)),
-);
-authRepositoryProvider.debugLabel = 'authRepositoryProvider';
-
-/** On the v2 client: the code request and registration. */
-export const authRepositoryV2Provider = atom<AuthRepositoryInterface>(
-  (get) => new AuthRepository(get(authDataSourceV2Provider)),
-);
-authRepositoryV2Provider.debugLabel = 'authRepositoryV2Provider';

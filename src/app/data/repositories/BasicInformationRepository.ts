@@ -1,8 +1,4 @@
-import { atom } from 'jotai';
-import {
-  type BasicInformationDataSource,
-  basicInformationDataSourceProvider,
-} from '@/app/data/datasources/BasicInformationDataSource';
+import type { BasicInformationDataSource } from '@/app/data/datasources/BasicInformationDataSource';
 import type { BasicInformationEntity } from '@/app/domain/entities/profile/BasicInformationEntity';
 import type { BasicInformationRepositoryInterface } from '@/app/domain/repositories/BasicInformationRepositoryInterface';
 import type { AppResponse } from '@/core/base/AppResponse';
@@ -28,9 +24,3 @@ export class BasicInformationRepository implements BasicInformationRepositoryInt
     );
   }
 }
-
-export const basicInformationRepositoryProvider = atom(
-  (get): BasicInformationRepositoryInterface =>
-    new BasicInformationRepository(get(basicInformationDataSourceProvider)),
-);
-basicInformationRepositoryProvider.debugLabel = 'basicInformationRepositoryProvider';

@@ -1,23 +1,20 @@
-import { atom } from 'jotai';
-import { type ChatDataSource, chatDataSourceProvider } from '@/app/data/datasources/ChatDataSource';
+import type { ChatDataSource } from '@/app/data/datasources/ChatDataSource';
 import type { ChatEntity } from '@/app/domain/entities/chat/ChatEntity';
 import type { ChatRepositoryInterface } from '@/app/domain/repositories/ChatRepositoryInterface';
-import type { AuthService } from '@/app/domain/services/AuthService';
-import { authServiceProvider } from '@/app/provider/app/appProviders';
 import type { AppResponse } from '@/core/base/AppResponse';
-import { bearerValue, guardedCall } from './guardedCall';
+import { safeApiCall } from '@/core/base/safeApiCall';
+import type { TokenSource } from '@/core/dio/AppDio';
+import { bearerValue } from '@/core/dio/bearerValue';
 
 export class ChatRepository implements ChatRepositoryInterface {
   constructor(
     readonly dataSource: ChatDataSource,
     /** Asked for the token at each call. */
-    private readonly session: Pick<AuthService, 'authToken'>,
+    private readonly token: TokenSource,
   ) {}
 
   getChats(cancelToken: AbortSignal | undefined): Promise<AppResponse<ChatEntity>> {
-    return guardedCall(() =>
-      this.dataSource.getChats(bearerValue(this.session.authToken), cancelToken),
-    );
+    return safeApiCall(() => this.dataSource.getChats(bearerValue(this.token()), cancelToken));
   }
 
   sendMessage(
@@ -25,19 +22,8 @@ export class ChatRepository implements ChatRepositoryInterface {
     chatId: number,
     message: string,
   ): Promise<AppResponse<ChatEntity>> {
-    return guardedCall(() =>
-      this.dataSource.sendMessage(
-        message,
-        chatId,
-        bearerValue(this.session.authToken),
-        cancelToken,
-      ),
+    return safeApiCall(() =>
+      this.dataSource.sendMessage(message, chatId, bearerValue(this.token()), cancelToken),
     );
   }
 }
-
-export const chatRepositoryProvider = atom(
-  (get): ChatRepositoryInterface =>
-    new ChatRepository(get(chatDataSourceProvider), get(authServiceProvider)),
-);
-chatRepositoryProvider.debugLabel = 'chatRepositoryProvider';

@@ -1,8 +1,4 @@
-import { atom } from 'jotai';
-import {
-  type ConsumptionDataSource,
-  consumptionDataSourceProvider,
-} from '@/app/data/datasources/ConsumptionDataSource';
+import type { ConsumptionDataSource } from '@/app/data/datasources/ConsumptionDataSource';
 import type { ConsumptionEntity } from '@/app/domain/entities/consumption/ConsumptionEntity';
 import type { ConsumptionRepositoryInterface } from '@/app/domain/repositories/ConsumptionRepositoryInterface';
 import type { AppResponse } from '@/core/base/AppResponse';
@@ -36,25 +32,3 @@ export class ConsumptionRepository implements ConsumptionRepositoryInterface {
     return safeApiCall(() => this.dataSource.changeTarget(this.type, amount));
   }
 }
-
-function consumptionRepositoryProvider(name: string, type: ConsumptionType) {
-  const provider = atom(
-    (get): ConsumptionRepositoryInterface =>
-      new ConsumptionRepository(get(consumptionDataSourceProvider), type),
-  );
-  provider.debugLabel = name;
-  return provider;
-}
-
-export const waterConsumptionRepositoryProvider = consumptionRepositoryProvider(
-  'waterConsumptionRepositoryProvider',
-  ConsumptionType.water,
-);
-export const sleepConsumptionRepositoryProvider = consumptionRepositoryProvider(
-  'sleepConsumptionRepositoryProvider',
-  ConsumptionType.sleep,
-);
-export const stepConsumptionRepositoryProvider = consumptionRepositoryProvider(
-  'stepConsumptionRepositoryProvider',
-  ConsumptionType.step,
-);

@@ -1,41 +1,40 @@
-import { atom } from 'jotai';
-import { type DietDataSource, dietDataSourceProvider } from '@/app/data/datasources/DietDataSource';
+import type { DietDataSource } from '@/app/data/datasources/DietDataSource';
 import type { DietDetailEntity } from '@/app/domain/entities/diet_detail/DietDetailEntity';
 import type { ReplacedFoodEntity } from '@/app/domain/entities/diet_detail/ReplacedFoodEntity';
 import type { ReplaceFoodEntity } from '@/app/domain/entities/diet_detail/ReplaceFoodEntity';
 import type { DietRepositoryInterface } from '@/app/domain/repositories/DietRepositoryInterface';
-import type { AuthService } from '@/app/domain/services/AuthService';
-import { authServiceProvider } from '@/app/provider/app/appProviders';
 import type { AppResponse } from '@/core/base/AppResponse';
-import { bearerValue, guardedCall, guardedVoidCall } from './guardedCall';
+import { safeApiCall, safeVoidApiCall } from '@/core/base/safeApiCall';
+import type { TokenSource } from '@/core/dio/AppDio';
+import { bearerValue } from '@/core/dio/bearerValue';
 
 export class DietRepository implements DietRepositoryInterface {
   constructor(
     readonly dataSource: DietDataSource,
     /** Asked for the token at each call. */
-    private readonly session: Pick<AuthService, 'authToken'>,
+    private readonly token: TokenSource,
   ) {}
 
   private get authorization(): string {
-    return bearerValue(this.session.authToken);
+    return bearerValue(this.token());
   }
 
   detail(
     cancelToken: AbortSignal | undefined,
     dietId: number,
   ): Promise<AppResponse<DietDetailEntity>> {
-    return guardedCall(() => this.dataSource.detail(dietId, this.authorization, cancelToken));
+    return safeApiCall(() => this.dataSource.detail(dietId, this.authorization, cancelToken));
   }
 
   done(cancelToken: AbortSignal | undefined, mealId: number): Promise<AppResponse<void>> {
-    return guardedVoidCall(() => this.dataSource.done(mealId, this.authorization, cancelToken));
+    return safeVoidApiCall(() => this.dataSource.done(mealId, this.authorization, cancelToken));
   }
 
   changeList(
     cancelToken: AbortSignal | undefined,
     mealId: number,
   ): Promise<AppResponse<ReplaceFoodEntity>> {
-    return guardedCall(() => this.dataSource.changeList(mealId, this.authorization, cancelToken));
+    return safeApiCall(() => this.dataSource.changeList(mealId, this.authorization, cancelToken));
   }
 
   replace(
@@ -43,14 +42,8 @@ export class DietRepository implements DietRepositoryInterface {
     mealId: number,
     replacementId: number,
   ): Promise<AppResponse<ReplacedFoodEntity>> {
-    return guardedCall(() =>
+    return safeApiCall(() =>
       this.dataSource.replace(mealId, replacementId, this.authorization, cancelToken),
     );
   }
 }
-
-export const dietRepositoryProvider = atom(
-  (get): DietRepositoryInterface =>
-    new DietRepository(get(dietDataSourceProvider), get(authServiceProvider)),
-);
-dietRepositoryProvider.debugLabel = 'dietRepositoryProvider';

@@ -1,22 +1,13 @@
-import { atom } from 'jotai';
-import {
-  type DiseaseDataSource,
-  diseaseDataSourceProvider,
-} from '@/app/data/datasources/DiseaseDataSource';
+import type { DiseaseDataSource } from '@/app/data/datasources/DiseaseDataSource';
 import type { DiseaseEntity } from '@/app/domain/entities/disease/DiseaseEntity';
 import type { DiseaseRepositoryInterface } from '@/app/domain/repositories/DiseaseRepositoryInterface';
 import type { AppResponse } from '@/core/base/AppResponse';
-import { guardedCall } from './guardedCall';
+import { safeApiCall } from '@/core/base/safeApiCall';
 
 export class DiseaseRepository implements DiseaseRepositoryInterface {
   constructor(private readonly dataSource: DiseaseDataSource) {}
 
   getDiseases(cancelToken?: AbortSignal): Promise<AppResponse<DiseaseEntity>> {
-    return guardedCall(() => this.dataSource.getDiseases(cancelToken));
+    return safeApiCall(() => this.dataSource.getDiseases(cancelToken));
   }
 }
-
-export const diseaseRepositoryProvider = atom<DiseaseRepositoryInterface>(
-  (get) => new DiseaseRepository(get(diseaseDataSourceProvider)),
-);
-diseaseRepositoryProvider.debugLabel = 'diseaseRepositoryProvider';

@@ -1,30 +1,23 @@
-import { atom } from 'jotai';
-import { type HomeDataSource, homeDataSourceProvider } from '@/app/data/datasources/HomeDataSource';
+import type { HomeDataSource } from '@/app/data/datasources/HomeDataSource';
+import { errorBannerTrace, tracedCall } from '@/app/data/repositories/tracedCall';
 import type { DashboardEntity } from '@/app/domain/entities/home/DashboardEntity';
 import type { HomeRepositoryInterface } from '@/app/domain/repositories/HomeRepositoryInterface';
-import type { AuthService } from '@/app/domain/services/AuthService';
-import { authServiceProvider } from '@/app/provider/app/appProviders';
 import type { AppResponse } from '@/core/base/AppResponse';
-import { bearerValue, errorBannerTrace, tracedCall } from './guardedCall';
+import type { TokenSource } from '@/core/dio/AppDio';
+import { bearerValue } from '@/core/dio/bearerValue';
 
 export class HomeRepository implements HomeRepositoryInterface {
   constructor(
     readonly dataSource: HomeDataSource,
     // The token is read at each call, so a repository kept across a logout and
     // a new login never sends the previous session's token.
-    private readonly session: Pick<AuthService, 'authToken'>,
+    private readonly token: TokenSource,
   ) {}
 
   dashboard(cancelToken: AbortSignal | undefined): Promise<AppResponse<DashboardEntity>> {
     return tracedCall(
-      () => this.dataSource.dashboard(bearerValue(this.session.authToken), cancelToken),
+      () => this.dataSource.dashboard(bearerValue(this.token()), cancelToken),
       errorBannerTrace,
     );
   }
 }
-
-export const homeRepositoryProvider = atom(
-  (get): HomeRepositoryInterface =>
-    new HomeRepository(get(homeDataSourceProvider), get(authServiceProvider)),
-);
-homeRepositoryProvider.debugLabel = 'homeRepositoryProvider';

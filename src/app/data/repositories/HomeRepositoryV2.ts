@@ -1,23 +1,14 @@
-import { atom } from 'jotai';
-import {
-  type HomeDataSource,
-  homeDataSourceV2Provider,
-} from '@/app/data/datasources/HomeDataSource';
+import type { HomeDataSource } from '@/app/data/datasources/HomeDataSource';
 import type { SportPlanV2Entity } from '@/app/domain/entities/home/SportPlanV2Entity';
 import type { HomeRepositoryInterfaceV2 } from '@/app/domain/repositories/HomeRepositoryInterfaceV2';
 import type { AppResponse } from '@/core/base/AppResponse';
-import { guardedCall } from './guardedCall';
+import { safeApiCall } from '@/core/base/safeApiCall';
 
 /** Its v2 client carries the bearer header. */
 export class HomeRepositoryV2 implements HomeRepositoryInterfaceV2 {
   constructor(readonly dataSource: HomeDataSource) {}
 
   sportPlan(showAll: boolean, page: number): Promise<AppResponse<SportPlanV2Entity>> {
-    return guardedCall(() => this.dataSource.sportPlanV2(page, showAll ? 1 : 0));
+    return safeApiCall(() => this.dataSource.sportPlanV2(page, showAll ? 1 : 0));
   }
 }
-
-export const homeRepositoryV2Provider = atom(
-  (get): HomeRepositoryInterfaceV2 => new HomeRepositoryV2(get(homeDataSourceV2Provider)),
-);
-homeRepositoryV2Provider.debugLabel = 'homeRepositoryV2Provider';

@@ -1,14 +1,10 @@
-import { atom } from 'jotai';
-import {
-  type LandingDataSource,
-  landingDataSourceProvider,
-} from '@/app/data/datasources/LandingDataSource';
+import type { LandingDataSource } from '@/app/data/datasources/LandingDataSource';
 import type { LandingEntity } from '@/app/domain/entities/landing/LandingEntity';
 import type { LandingRepositoryInterface } from '@/app/domain/repositories/LandingRepositoryInterface';
-import { authServiceProvider } from '@/app/provider/app/appProviders';
 import type { AppResponse } from '@/core/base/AppResponse';
+import { safeApiCall } from '@/core/base/safeApiCall';
 import type { TokenSource } from '@/core/dio/AppDio';
-import { bearerValue, guardedCall } from './guardedCall';
+import { bearerValue } from '@/core/dio/bearerValue';
 
 export class LandingRepository implements LandingRepositoryInterface {
   /**
@@ -21,12 +17,6 @@ export class LandingRepository implements LandingRepositoryInterface {
   ) {}
 
   getLandingData(cancelToken?: AbortSignal): Promise<AppResponse<LandingEntity>> {
-    return guardedCall(() => this.dataSource.landing(bearerValue(this.token()), cancelToken));
+    return safeApiCall(() => this.dataSource.landing(bearerValue(this.token()), cancelToken));
   }
 }
-
-export const landingRepositoryProvider = atom<LandingRepositoryInterface>((get) => {
-  const authService = get(authServiceProvider);
-  return new LandingRepository(get(landingDataSourceProvider), () => authService.authToken);
-});
-landingRepositoryProvider.debugLabel = 'landingRepositoryProvider';

@@ -1,30 +1,26 @@
-import { atom } from 'jotai';
-import {
-  type PackageDataSource,
-  packageDataSourceProvider,
-} from '@/app/data/datasources/PackageDataSource';
+import type { PackageDataSource } from '@/app/data/datasources/PackageDataSource';
 import type { PackageDiscountEntity } from '@/app/domain/entities/package/PackageDiscountEntity';
 import type { PackageEntity } from '@/app/domain/entities/package/PackageEntity';
 import type { PackagePayEntity } from '@/app/domain/entities/package/PackagePayEntity';
 import type { PackageRepositoryInterface } from '@/app/domain/repositories/PackageRepositoryInterface';
-import type { AuthService } from '@/app/domain/services/AuthService';
-import { authServiceProvider } from '@/app/provider/app/appProviders';
 import type { AppResponse } from '@/core/base/AppResponse';
-import { bearerValue, guardedCall } from './guardedCall';
+import { safeApiCall } from '@/core/base/safeApiCall';
+import type { TokenSource } from '@/core/dio/AppDio';
+import { bearerValue } from '@/core/dio/bearerValue';
 
 export class PackageRepository implements PackageRepositoryInterface {
   constructor(
     readonly dataSource: PackageDataSource,
     /** Asked for the token at each call. */
-    private readonly session: Pick<AuthService, 'authToken'>,
+    private readonly token: TokenSource,
   ) {}
 
   private get authorization(): string {
-    return bearerValue(this.session.authToken);
+    return bearerValue(this.token());
   }
 
   list(cancelToken: AbortSignal | undefined): Promise<AppResponse<PackageEntity>> {
-    return guardedCall(() => this.dataSource.list(this.authorization, cancelToken));
+    return safeApiCall(() => this.dataSource.list(this.authorization, cancelToken));
   }
 
   discount(
@@ -32,7 +28,7 @@ export class PackageRepository implements PackageRepositoryInterface {
     discountCode: string,
     packageId: number,
   ): Promise<AppResponse<PackageDiscountEntity>> {
-    return guardedCall(() =>
+    return safeApiCall(() =>
       this.dataSource.discount(discountCode, packageId, this.authorization, cancelToken),
     );
   }
@@ -43,14 +39,8 @@ export class PackageRepository implements PackageRepositoryInterface {
     couponId: number | null,
     packageId: number,
   ): Promise<AppResponse<PackagePayEntity>> {
-    return guardedCall(() =>
+    return safeApiCall(() =>
       this.dataSource.request(discountCode, couponId, packageId, this.authorization, cancelToken),
     );
   }
 }
-
-export const packageRepositoryProvider = atom(
-  (get): PackageRepositoryInterface =>
-    new PackageRepository(get(packageDataSourceProvider), get(authServiceProvider)),
-);
-packageRepositoryProvider.debugLabel = 'packageRepositoryProvider';

@@ -1,31 +1,26 @@
-import { atom } from 'jotai';
-import {
-  type ProfileDataSource,
-  profileDataSourceProvider,
-} from '@/app/data/datasources/ProfileDataSource';
+import type { ProfileDataSource } from '@/app/data/datasources/ProfileDataSource';
 import type { EditProfileEntity } from '@/app/domain/entities/profile/EditProfileEntity';
 import type { FaqEntity } from '@/app/domain/entities/profile/FaqEntity';
 import type { ProfileDiseaseEntity } from '@/app/domain/entities/profile/ProfileDiseaseEntity';
 import type { ProfileRepositoryInterface } from '@/app/domain/repositories/ProfileRepositoryInterface';
-import type { AuthService } from '@/app/domain/services/AuthService';
-import { authServiceProvider } from '@/app/provider/app/appProviders';
 import type { AppResponse } from '@/core/base/AppResponse';
-import { safeApiCall } from '@/core/base/safeApiCall';
-import { bearerValue, guardedCall, guardedVoidCall } from './guardedCall';
+import { safeApiCall, safeVoidApiCall } from '@/core/base/safeApiCall';
+import type { TokenSource } from '@/core/dio/AppDio';
+import { bearerValue } from '@/core/dio/bearerValue';
 
 export class ProfileRepository implements ProfileRepositoryInterface {
   constructor(
     readonly dataSource: ProfileDataSource,
     /** Asked for the token at each call. */
-    private readonly session: Pick<AuthService, 'authToken'>,
+    private readonly token: TokenSource,
   ) {}
 
   private get authorization(): string {
-    return bearerValue(this.session.authToken);
+    return bearerValue(this.token());
   }
 
   getProfile(cancelToken: AbortSignal | undefined): Promise<AppResponse<EditProfileEntity>> {
-    return guardedCall(() => this.dataSource.getProfile(this.authorization, cancelToken));
+    return safeApiCall(() => this.dataSource.getProfile(this.authorization, cancelToken));
   }
 
   update(
@@ -35,20 +30,20 @@ export class ProfileRepository implements ProfileRepositoryInterface {
     avatar?: File | null,
   ): Promise<AppResponse<void>> {
     const files = avatar ? [avatar] : [];
-    return guardedVoidCall(() =>
+    return safeVoidApiCall(() =>
       this.dataSource.updateProfile(firstName, lastName, files, this.authorization, cancelToken),
     );
   }
 
   disease(cancelToken: AbortSignal | undefined): Promise<AppResponse<ProfileDiseaseEntity>> {
-    return guardedCall(() => this.dataSource.disease(this.authorization, cancelToken));
+    return safeApiCall(() => this.dataSource.disease(this.authorization, cancelToken));
   }
 
   editDisease(
     cancelToken: AbortSignal | undefined,
     diseases: readonly number[],
   ): Promise<AppResponse<ProfileDiseaseEntity>> {
-    return guardedCall(() =>
+    return safeApiCall(() =>
       this.dataSource.editDisease(diseases, this.authorization, cancelToken),
     );
   }
@@ -58,9 +53,3 @@ export class ProfileRepository implements ProfileRepositoryInterface {
     return safeApiCall(() => this.dataSource.faq());
   }
 }
-
-export const profileRepositoryProvider = atom(
-  (get): ProfileRepositoryInterface =>
-    new ProfileRepository(get(profileDataSourceProvider), get(authServiceProvider)),
-);
-profileRepositoryProvider.debugLabel = 'profileRepositoryProvider';

@@ -1,12 +1,8 @@
-import { atom } from 'jotai';
-import {
-  type QuoteDataSource,
-  quoteDataSourceProvider,
-} from '@/app/data/datasources/QuoteDataSource';
+import type { QuoteDataSource } from '@/app/data/datasources/QuoteDataSource';
 import type { Quote } from '@/app/data/models/Quote';
 import type { QuoteRepositoryInterface } from '@/app/domain/repositories/QuoteRepositoryInterface';
 import type { AppResponse } from '@/core/base/AppResponse';
-import { guardedCall } from './guardedCall';
+import { safeApiCall } from '@/core/base/safeApiCall';
 
 export class QuoteRepository implements QuoteRepositoryInterface {
   constructor(private readonly dataSource: QuoteDataSource) {}
@@ -15,11 +11,6 @@ export class QuoteRepository implements QuoteRepositoryInterface {
     cancelToken: AbortSignal | undefined,
     targetWeight: string | null,
   ): Promise<AppResponse<Quote>> {
-    return guardedCall(() => this.dataSource.getQuote(targetWeight, cancelToken));
+    return safeApiCall(() => this.dataSource.getQuote(targetWeight, cancelToken));
   }
 }
-
-export const quoteRepositoryProvider = atom<QuoteRepositoryInterface>(
-  (get) => new QuoteRepository(get(quoteDataSourceProvider)),
-);
-quoteRepositoryProvider.debugLabel = 'quoteRepositoryProvider';

@@ -1,12 +1,8 @@
-import { atom } from 'jotai';
-import {
-  type RestateDataSource,
-  restateDataSourceProvider,
-} from '@/app/data/datasources/RestateDataSource';
+import type { RestateDataSource } from '@/app/data/datasources/RestateDataSource';
 import type { RestateStoreEntity } from '@/app/domain/entities/restate/RestateStoreEntity';
 import type { RestateRepositoryInterface } from '@/app/domain/repositories/RestateRepositoryInterface';
 import type { AppResponse } from '@/core/base/AppResponse';
-import { guardedVoidCall } from './guardedCall';
+import { safeVoidApiCall } from '@/core/base/safeApiCall';
 
 export class RestateRepository implements RestateRepositoryInterface {
   constructor(private readonly dataSource: RestateDataSource) {}
@@ -15,11 +11,6 @@ export class RestateRepository implements RestateRepositoryInterface {
     cancelToken: AbortSignal | undefined,
     body: RestateStoreEntity,
   ): Promise<AppResponse<void>> {
-    return guardedVoidCall(() => this.dataSource.store(body, cancelToken));
+    return safeVoidApiCall(() => this.dataSource.store(body, cancelToken));
   }
 }
-
-export const restateRepositoryProvider = atom<RestateRepositoryInterface>(
-  (get) => new RestateRepository(get(restateDataSourceProvider)),
-);
-restateRepositoryProvider.debugLabel = 'restateRepositoryProvider';

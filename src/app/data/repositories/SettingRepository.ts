@@ -1,26 +1,17 @@
-import { atom } from 'jotai';
-import {
-  type SettingDataSource,
-  settingDataSourceProvider,
-} from '@/app/data/datasources/SettingDataSource';
+import type { SettingDataSource } from '@/app/data/datasources/SettingDataSource';
 import type { SettingEntity } from '@/app/domain/entities/setting/SettingEntity';
 import type { SettingRepositoryInterface } from '@/app/domain/repositories/SettingRepositoryInterface';
 import type { AppResponse } from '@/core/base/AppResponse';
-import { guardedCall, guardedVoidCall } from './guardedCall';
+import { safeApiCall, safeVoidApiCall } from '@/core/base/safeApiCall';
 
 export class SettingRepository implements SettingRepositoryInterface {
   constructor(readonly dataSource: SettingDataSource) {}
 
   getSetting(cancelToken: AbortSignal | undefined): Promise<AppResponse<SettingEntity>> {
-    return guardedCall(() => this.dataSource.getSettings(cancelToken));
+    return safeApiCall(() => this.dataSource.getSettings(cancelToken));
   }
 
   saveSetting(cancelToken: AbortSignal | undefined): Promise<AppResponse<void>> {
-    return guardedVoidCall(() => this.dataSource.saveSettings(cancelToken));
+    return safeVoidApiCall(() => this.dataSource.saveSettings(cancelToken));
   }
 }
-
-export const settingRepositoryProvider = atom(
-  (get): SettingRepositoryInterface => new SettingRepository(get(settingDataSourceProvider)),
-);
-settingRepositoryProvider.debugLabel = 'settingRepositoryProvider';

@@ -1,34 +1,24 @@
-import { atom } from 'jotai';
-import {
-  type SportPlanDataSource,
-  sportPlanDataSourceProvider,
-} from '@/app/data/datasources/SportPlanDataSource';
+import type { SportPlanDataSource } from '@/app/data/datasources/SportPlanDataSource';
 import type { SportPlanDetailEntity } from '@/app/domain/entities/sport_plan/SportPlanDetailEntity';
 import type { SportPlanRepositoryInterface } from '@/app/domain/repositories/SportPlanRepositoryInterface';
-import type { AuthService } from '@/app/domain/services/AuthService';
-import { authServiceProvider } from '@/app/provider/app/appProviders';
 import type { AppResponse } from '@/core/base/AppResponse';
-import { bearerValue, guardedCall } from './guardedCall';
+import { safeApiCall } from '@/core/base/safeApiCall';
+import type { TokenSource } from '@/core/dio/AppDio';
+import { bearerValue } from '@/core/dio/bearerValue';
 
 export class SportPlanRepository implements SportPlanRepositoryInterface {
   constructor(
     readonly dataSource: SportPlanDataSource,
     /** Asked for the token at each call. */
-    private readonly session: Pick<AuthService, 'authToken'>,
+    private readonly token: TokenSource,
   ) {}
 
   getExerciseDetails(
     cancelToken: AbortSignal | undefined,
     planId: number,
   ): Promise<AppResponse<SportPlanDetailEntity>> {
-    return guardedCall(() =>
-      this.dataSource.exerciseDetail(planId, bearerValue(this.session.authToken), cancelToken),
+    return safeApiCall(() =>
+      this.dataSource.exerciseDetail(planId, bearerValue(this.token()), cancelToken),
     );
   }
 }
-
-export const sportPlanRepositoryProvider = atom(
-  (get): SportPlanRepositoryInterface =>
-    new SportPlanRepository(get(sportPlanDataSourceProvider), get(authServiceProvider)),
-);
-sportPlanRepositoryProvider.debugLabel = 'sportPlanRepositoryProvider';

@@ -1,8 +1,4 @@
-import { atom } from 'jotai';
-import {
-  type StatementDataSource,
-  statementDataSourceProvider,
-} from '@/app/data/datasources/StatementDataSource';
+import type { StatementDataSource } from '@/app/data/datasources/StatementDataSource';
 import type { StatementTabEntity } from '@/app/domain/entities/statement/StatementTabEntity';
 import type { StatementTabState } from '@/app/domain/entities/statement/StatementTabState';
 import type { StatementTabType } from '@/app/domain/entities/statement/StatementTabType';
@@ -20,8 +16,3 @@ export class StatementRepository implements StatementRepositoryInterface {
     return safeApiCall(() => this.dataSource.statement(state, type));
   }
 }
-
-export const statementRepositoryProvider = atom<StatementRepositoryInterface>(
-  (get) => new StatementRepository(get(statementDataSourceProvider)),
-);
-statementRepositoryProvider.debugLabel = 'statementRepositoryProvider';

@@ -1,38 +1,24 @@
-import { atom } from 'jotai';
-import {
-  type TransactionDataSource,
-  transactionDataSourceProvider,
-} from '@/app/data/datasources/TransactionDataSource';
+import type { TransactionDataSource } from '@/app/data/datasources/TransactionDataSource';
 import type { TransactionEntity } from '@/app/domain/entities/transaction/TransactionEntity';
 import type { TransactionRepositoryInterface } from '@/app/domain/repositories/TransactionRepositoryInterface';
-import type { AuthService } from '@/app/domain/services/AuthService';
-import { authServiceProvider } from '@/app/provider/app/appProviders';
 import type { AppResponse } from '@/core/base/AppResponse';
-import { bearerValue, guardedCall } from './guardedCall';
+import { safeApiCall } from '@/core/base/safeApiCall';
+import type { TokenSource } from '@/core/dio/AppDio';
+import { bearerValue } from '@/core/dio/bearerValue';
 
 export class TransactionRepository implements TransactionRepositoryInterface {
   constructor(
     readonly dataSource: TransactionDataSource,
     /** Asked for the token at each call. */
-    private readonly session: Pick<AuthService, 'authToken'>,
+    private readonly token: TokenSource,
   ) {}
 
   getTransaction(
     cancelToken: AbortSignal | undefined,
     transactionId: string,
   ): Promise<AppResponse<TransactionEntity>> {
-    return guardedCall(() =>
-      this.dataSource.getTransaction(
-        transactionId,
-        bearerValue(this.session.authToken),
-        cancelToken,
-      ),
+    return safeApiCall(() =>
+      this.dataSource.getTransaction(transactionId, bearerValue(this.token()), cancelToken),
     );
   }
 }
-
-export const transactionRepositoryProvider = atom(
-  (get): TransactionRepositoryInterface =>
-    new TransactionRepository(get(transactionDataSourceProvider), get(authServiceProvider)),
-);
-transactionRepositoryProvider.debugLabel = 'transactionRepositoryProvider';

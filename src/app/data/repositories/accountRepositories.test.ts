@@ -1,19 +1,6 @@
 // @vitest-environment node
 import { match } from 'path-to-regexp';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { academyRepositoryProvider } from '@/app/data/repositories/AcademyRepository';
-import { basicInformationRepositoryProvider } from '@/app/data/repositories/BasicInformationRepository';
-import { chartRepositoryProvider } from '@/app/data/repositories/ChartRepository';
-import { chatRepositoryProvider } from '@/app/data/repositories/ChatRepository';
-import { waterConsumptionRepositoryProvider } from '@/app/data/repositories/ConsumptionRepository';
-import { dietV2RepositoryProvider } from '@/app/data/repositories/DietV2Repository';
-import { homeRepositoryProvider } from '@/app/data/repositories/HomeRepository';
-import { homeRepositoryV2Provider } from '@/app/data/repositories/HomeRepositoryV2';
-import { notificationRepositoryProvider } from '@/app/data/repositories/NotificationRepository';
-import { packageRepositoryProvider } from '@/app/data/repositories/PackageRepository';
-import { profileRepositoryProvider } from '@/app/data/repositories/ProfileRepository';
-import { settingRepositoryProvider } from '@/app/data/repositories/SettingRepository';
-import { transactionRepositoryProvider } from '@/app/data/repositories/TransactionRepository';
 import {
   type SeenRequest,
   startTestBackend,
@@ -34,6 +21,18 @@ import { FaqEntity } from '@/app/domain/entities/profile/FaqEntity';
 import { ProfileDiseaseEntity } from '@/app/domain/entities/profile/ProfileDiseaseEntity';
 import { SettingEntity } from '@/app/domain/entities/setting/SettingEntity';
 import { isPaid, TransactionEntity } from '@/app/domain/entities/transaction/TransactionEntity';
+import { academyRepositoryProvider } from '@/app/provider/academyProviders';
+import { basicInformationRepositoryProvider } from '@/app/provider/basicInformationProviders';
+import { chartRepositoryProvider } from '@/app/provider/chartProviders';
+import { chatRepositoryProvider } from '@/app/provider/chatProviders';
+import { waterConsumptionRepositoryProvider } from '@/app/provider/consumptionProviders';
+import { dietV2RepositoryProvider } from '@/app/provider/dietProviders';
+import { homeRepositoryProvider, homeRepositoryV2Provider } from '@/app/provider/homeProviders';
+import { notificationRepositoryProvider } from '@/app/provider/notificationProviders';
+import { packageRepositoryProvider } from '@/app/provider/packageProviders';
+import { profileRepositoryProvider } from '@/app/provider/profileProviders';
+import { settingRepositoryProvider } from '@/app/provider/settingProviders';
+import { transactionRepositoryProvider } from '@/app/provider/transactionProviders';
 import type { AppResponse } from '@/core/base/AppResponse';
 import { GENERIC_ERROR_MESSAGE } from '@/core/base/handleApiErrorMessage';
 import { fileFromPath } from '@/core/utils/fileFromPath';

@@ -1,16 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  sleepConsumptionRepositoryProvider,
-  stepConsumptionRepositoryProvider,
-  waterConsumptionRepositoryProvider,
-} from '@/app/data/repositories/ConsumptionRepository';
-import { dietRepositoryProvider } from '@/app/data/repositories/DietRepository';
-import { dietV2RepositoryProvider } from '@/app/data/repositories/DietV2Repository';
-import { debugOutput, errorBannerTrace } from '@/app/data/repositories/guardedCall';
-import { homeRepositoryProvider } from '@/app/data/repositories/HomeRepository';
-import { homeRepositoryV2Provider } from '@/app/data/repositories/HomeRepositoryV2';
-import { sportPlanRepositoryProvider } from '@/app/data/repositories/SportPlanRepository';
+import { debugOutput, errorBannerTrace } from '@/app/data/repositories/tracedCall';
 import {
   type SeenRequest,
   startTestBackend,
@@ -25,6 +15,14 @@ import { ReplaceFoodEntity } from '@/app/domain/entities/diet_detail/ReplaceFood
 import { DashboardEntity } from '@/app/domain/entities/home/DashboardEntity';
 import { SportPlanV2Entity } from '@/app/domain/entities/home/SportPlanV2Entity';
 import { SportPlanDetailEntity } from '@/app/domain/entities/sport_plan/SportPlanDetailEntity';
+import {
+  sleepConsumptionRepositoryProvider,
+  stepConsumptionRepositoryProvider,
+  waterConsumptionRepositoryProvider,
+} from '@/app/provider/consumptionProviders';
+import { dietRepositoryProvider, dietV2RepositoryProvider } from '@/app/provider/dietProviders';
+import { homeRepositoryProvider, homeRepositoryV2Provider } from '@/app/provider/homeProviders';
+import { sportPlanRepositoryProvider } from '@/app/provider/sportPlanProviders';
 import type { AppResponse } from '@/core/base/AppResponse';
 
 let server: TestBackend;

@@ -15,6 +15,7 @@ import { ProfileDataSourceImpl } from '@/app/data/datasources/ProfileDataSource'
 import { SettingDataSourceImpl } from '@/app/data/datasources/SettingDataSource';
 import { SportPlanDataSourceImpl } from '@/app/data/datasources/SportPlanDataSource';
 import { TransactionDataSourceImpl } from '@/app/data/datasources/TransactionDataSource';
+import { debugOutput } from '@/app/data/repositories/tracedCall';
 import type { AppResponse } from '@/core/base/AppResponse';
 import { GENERIC_ERROR_MESSAGE } from '@/core/base/handleApiErrorMessage';
 import type { AppDio } from '@/core/dio/AppDio';
@@ -27,7 +28,6 @@ import { ChatRepository } from './ChatRepository';
 import { ConsumptionRepository } from './ConsumptionRepository';
 import { DietRepository } from './DietRepository';
 import { DietV2Repository } from './DietV2Repository';
-import { debugOutput } from './guardedCall';
 import { HomeRepository } from './HomeRepository';
 import { HomeRepositoryV2 } from './HomeRepositoryV2';
 import { NotificationRepository } from './NotificationRepository';
@@ -51,52 +51,49 @@ function answering(body: string, contentType = 'application/json'): AppDio {
   } as unknown as AppDio;
 }
 
-const session = { authToken: 'token' };
+const token = () => 'token';
 
 /** Every operation with a record result, as its repository offers it, over a given client. */
 const calls: Record<string, (dio: AppDio) => Promise<AppResponse<unknown>>> = {
-  dashboard: (dio) => new HomeRepository(new HomeDataSourceImpl(dio), session).dashboard(undefined),
+  dashboard: (dio) => new HomeRepository(new HomeDataSourceImpl(dio), token).dashboard(undefined),
   sportPlanList: (dio) => new HomeRepositoryV2(new HomeDataSourceImpl(dio)).sportPlan(false, 1),
   sportPlanDetail: (dio) =>
-    new SportPlanRepository(new SportPlanDataSourceImpl(dio), session).getExerciseDetails(
+    new SportPlanRepository(new SportPlanDataSourceImpl(dio), token).getExerciseDetails(
       undefined,
       1,
     ),
   dietList: (dio) => new DietV2Repository(new DietDataSourceImpl(dio)).list(false, 1),
-  dietDetail: (dio) =>
-    new DietRepository(new DietDataSourceImpl(dio), session).detail(undefined, 1),
+  dietDetail: (dio) => new DietRepository(new DietDataSourceImpl(dio), token).detail(undefined, 1),
   changeList: (dio) =>
-    new DietRepository(new DietDataSourceImpl(dio), session).changeList(undefined, 1),
-  replace: (dio) =>
-    new DietRepository(new DietDataSourceImpl(dio), session).replace(undefined, 1, 2),
+    new DietRepository(new DietDataSourceImpl(dio), token).changeList(undefined, 1),
+  replace: (dio) => new DietRepository(new DietDataSourceImpl(dio), token).replace(undefined, 1, 2),
   consumption: (dio) =>
     new ConsumptionRepository(new ConsumptionDataSourceImpl(dio), 1).history(null),
   profile: (dio) =>
-    new ProfileRepository(new ProfileDataSourceImpl(dio), session).getProfile(undefined),
-  disease: (dio) =>
-    new ProfileRepository(new ProfileDataSourceImpl(dio), session).disease(undefined),
+    new ProfileRepository(new ProfileDataSourceImpl(dio), token).getProfile(undefined),
+  disease: (dio) => new ProfileRepository(new ProfileDataSourceImpl(dio), token).disease(undefined),
   editDisease: (dio) =>
-    new ProfileRepository(new ProfileDataSourceImpl(dio), session).editDisease(undefined, [1]),
-  faq: (dio) => new ProfileRepository(new ProfileDataSourceImpl(dio), session).faq(),
+    new ProfileRepository(new ProfileDataSourceImpl(dio), token).editDisease(undefined, [1]),
+  faq: (dio) => new ProfileRepository(new ProfileDataSourceImpl(dio), token).faq(),
   basicInformation: (dio) =>
     new BasicInformationRepository(new BasicInformationDataSourceImpl(dio)).getBasicInformation(),
-  chart: (dio) => new ChartRepository(new ChartDataSourceImpl(dio), session).chart(undefined),
-  chat: (dio) => new ChatRepository(new ChatDataSourceImpl(dio), session).getChats(undefined),
+  chart: (dio) => new ChartRepository(new ChartDataSourceImpl(dio), token).chart(undefined),
+  chat: (dio) => new ChatRepository(new ChatDataSourceImpl(dio), token).getChats(undefined),
   chatSend: (dio) =>
-    new ChatRepository(new ChatDataSourceImpl(dio), session).sendMessage(undefined, 1, 'x'),
+    new ChatRepository(new ChatDataSourceImpl(dio), token).sendMessage(undefined, 1, 'x'),
   notification: (dio) =>
-    new NotificationRepository(new NotificationDataSourceImpl(dio), session).notifications(
+    new NotificationRepository(new NotificationDataSourceImpl(dio), token).notifications(
       undefined,
       1,
     ),
   setting: (dio) => new SettingRepository(new SettingDataSourceImpl(dio)).getSetting(undefined),
-  packages: (dio) => new PackageRepository(new PackageDataSourceImpl(dio), session).list(undefined),
+  packages: (dio) => new PackageRepository(new PackageDataSourceImpl(dio), token).list(undefined),
   discount: (dio) =>
-    new PackageRepository(new PackageDataSourceImpl(dio), session).discount(undefined, 'A', 1),
+    new PackageRepository(new PackageDataSourceImpl(dio), token).discount(undefined, 'A', 1),
   payment: (dio) =>
-    new PackageRepository(new PackageDataSourceImpl(dio), session).request(undefined, 'A', null, 1),
+    new PackageRepository(new PackageDataSourceImpl(dio), token).request(undefined, 'A', null, 1),
   transaction: (dio) =>
-    new TransactionRepository(new TransactionDataSourceImpl(dio), session).getTransaction(
+    new TransactionRepository(new TransactionDataSourceImpl(dio), token).getTransaction(
       undefined,
       'x',
     ),

@@ -12,11 +12,8 @@ export interface AuthRepositoryInterface {
     deviceInfo: string,
     fcmToken: string,
   ): Promise<AppResponse<AuthEntity>>;
-  /** `token` is the session's token at the moment of the logout; none sends "Bearer ". */
-  logout(cancelToken: AbortSignal | undefined, token: string | null): Promise<AppResponse<void>>;
-  /** `authorization` is the whole header value, sent unchanged. */
-  completeRegistration(
-    statement: string | null,
-    authorization: string | null,
-  ): Promise<AppResponse<void>>;
+  /** Sends the session's token of the moment; none sends "Bearer " alone. */
+  logout(cancelToken: AbortSignal | undefined): Promise<AppResponse<void>>;
+  /** Sends the answers' JSON text with the session's token of the moment. */
+  completeRegistration(statement: string | null): Promise<AppResponse<void>>;
 }

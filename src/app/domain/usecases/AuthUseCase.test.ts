@@ -1,15 +1,16 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  authRepositoryProvider,
-  authRepositoryV2Provider,
-} from '@/app/data/repositories/AuthRepository';
 import { startTestBackend, type TestBackend } from '@/app/data/testing/testBackend';
 import { createTestApp, type TestApp } from '@/app/data/testing/testStore';
 import { AuthStatus } from '@/app/domain/services/AuthStatus';
+import {
+  authRepositoryProvider,
+  authRepositoryV2Provider,
+  authUseCaseProvider,
+} from '@/app/provider/authProviders';
 import { GENERIC_ERROR_MESSAGE } from '@/core/base/handleApiErrorMessage';
 import { LoadingState } from '@/core/base/LoadingState';
-import { AuthUseCase, authUseCaseProvider } from './AuthUseCase';
+import { AuthUseCase } from './AuthUseCase';
 
 const NEW_USER = '09121234567';
 const REGISTERED_USER = '09120000001';

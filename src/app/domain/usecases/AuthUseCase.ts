@@ -1,12 +1,6 @@
-import { atom } from 'jotai';
-import {
-  authRepositoryProvider,
-  authRepositoryV2Provider,
-} from '@/app/data/repositories/AuthRepository';
 import { AuthEntity } from '@/app/domain/entities/auth/AuthEntity';
 import type { AuthRepositoryInterface } from '@/app/domain/repositories/AuthRepositoryInterface';
 import type { AuthService } from '@/app/domain/services/AuthService';
-import { authServiceProvider } from '@/app/provider/app/appProviders';
 import { GENERIC_ERROR_MESSAGE } from '@/core/base/handleApiErrorMessage';
 import { LoadingState } from '@/core/base/LoadingState';
 import { UseCase } from '@/core/base/UseCase';
@@ -116,13 +110,3 @@ export class AuthUseCase extends UseCase<AuthEntity> {
     }
   }
 }
-
-export const authUseCaseProvider = atom(
-  (get) =>
-    new AuthUseCase(
-      get(authRepositoryProvider),
-      get(authRepositoryV2Provider),
-      get(authServiceProvider),
-    ),
-);
-authUseCaseProvider.debugLabel = 'authUseCaseProvider';

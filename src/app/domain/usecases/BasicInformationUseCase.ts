@@ -1,5 +1,3 @@
-import { atom } from 'jotai';
-import { basicInformationRepositoryProvider } from '@/app/data/repositories/BasicInformationRepository';
 import type { BasicInformationEntity } from '@/app/domain/entities/profile/BasicInformationEntity';
 import type { BasicInformationRepositoryInterface } from '@/app/domain/repositories/BasicInformationRepositoryInterface';
 import { UNKNOWN_ERROR, valueOrThrow } from './valueOrThrow';
@@ -25,8 +23,3 @@ export class BasicInformationUseCase {
     );
   }
 }
-
-export const basicInformationUseCaseProvider = atom(
-  (get) => new BasicInformationUseCase(get(basicInformationRepositoryProvider)),
-);
-basicInformationUseCaseProvider.debugLabel = 'basicInformationUseCaseProvider';

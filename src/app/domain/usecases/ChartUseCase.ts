@@ -1,5 +1,3 @@
-import { atom } from 'jotai';
-import { chartRepositoryProvider } from '@/app/data/repositories/ChartRepository';
 import type { ChartEntity } from '@/app/domain/entities/chart/ChartEntity';
 import type { ChartRepositoryInterface } from '@/app/domain/repositories/ChartRepositoryInterface';
 import { NETWORK_ERROR, valueOrThrow } from './valueOrThrow';
@@ -11,6 +9,3 @@ export class ChartUseCase {
     return valueOrThrow(await this.repository.chart(cancelToken), NETWORK_ERROR);
   }
 }
-
-export const chartUseCaseProvider = atom((get) => new ChartUseCase(get(chartRepositoryProvider)));
-chartUseCaseProvider.debugLabel = 'chartUseCaseProvider';

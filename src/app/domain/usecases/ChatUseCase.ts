@@ -1,5 +1,3 @@
-import { atom } from 'jotai';
-import { chatRepositoryProvider } from '@/app/data/repositories/ChatRepository';
 import type { ChatEntity } from '@/app/domain/entities/chat/ChatEntity';
 import type { ChatRepositoryInterface } from '@/app/domain/repositories/ChatRepositoryInterface';
 import { UNKNOWN_ERROR, valueOrThrow } from './valueOrThrow';
@@ -23,6 +21,3 @@ export class ChatUseCase {
     );
   }
 }
-
-export const chatUseCaseProvider = atom((get) => new ChatUseCase(get(chatRepositoryProvider)));
-chatUseCaseProvider.debugLabel = 'chatUseCaseProvider';

@@ -1,5 +1,3 @@
-import { atom } from 'jotai';
-import { homeRepositoryProvider } from '@/app/data/repositories/HomeRepository';
 import type { DashboardEntity } from '@/app/domain/entities/home/DashboardEntity';
 import type { HomeRepositoryInterface } from '@/app/domain/repositories/HomeRepositoryInterface';
 import { NETWORK_ERROR, valueOrThrow } from './valueOrThrow';
@@ -13,8 +11,3 @@ export class DashboardUseCase {
     return valueOrThrow(await this.repository.dashboard(cancelToken), NETWORK_ERROR);
   }
 }
-
-export const dashboardUseCaseProvider = atom(
-  (get) => new DashboardUseCase(get(homeRepositoryProvider)),
-);
-dashboardUseCaseProvider.debugLabel = 'dashboardUseCaseProvider';

@@ -1,5 +1,3 @@
-import { atom } from 'jotai';
-import { profileRepositoryProvider } from '@/app/data/repositories/ProfileRepository';
 import type { ProfileDiseaseEntity } from '@/app/domain/entities/profile/ProfileDiseaseEntity';
 import type { ProfileRepositoryInterface } from '@/app/domain/repositories/ProfileRepositoryInterface';
 import { SERVER_ERROR, valueOrThrow } from './valueOrThrow';
@@ -20,8 +18,3 @@ export class DiseaseUseCase {
     return response.kind === 'success';
   }
 }
-
-export const diseaseUseCaseProvider = atom(
-  (get) => new DiseaseUseCase(get(profileRepositoryProvider)),
-);
-diseaseUseCaseProvider.debugLabel = 'diseaseUseCaseProvider';

@@ -1,5 +1,3 @@
-import { atom } from 'jotai';
-import { profileRepositoryProvider } from '@/app/data/repositories/ProfileRepository';
 import type { EditProfileEntity } from '@/app/domain/entities/profile/EditProfileEntity';
 import type { ProfileRepositoryInterface } from '@/app/domain/repositories/ProfileRepositoryInterface';
 import { UNKNOWN_ERROR, valueOrThrow } from './valueOrThrow';
@@ -24,8 +22,3 @@ export class EditProfileUseCase {
     );
   }
 }
-
-export const editProfileUseCaseProvider = atom(
-  (get) => new EditProfileUseCase(get(profileRepositoryProvider)),
-);
-editProfileUseCaseProvider.debugLabel = 'editProfileUseCaseProvider';

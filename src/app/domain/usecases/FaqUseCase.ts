@@ -1,5 +1,3 @@
-import { atom } from 'jotai';
-import { profileRepositoryProvider } from '@/app/data/repositories/ProfileRepository';
 import type { FaqEntity } from '@/app/domain/entities/profile/FaqEntity';
 import type { ProfileRepositoryInterface } from '@/app/domain/repositories/ProfileRepositoryInterface';
 import { UNKNOWN_ERROR, valueOrThrow } from './valueOrThrow';
@@ -11,6 +9,3 @@ export class FaqUseCase {
     return valueOrThrow(await this.repository.faq(), UNKNOWN_ERROR);
   }
 }
-
-export const faqUseCaseProvider = atom((get) => new FaqUseCase(get(profileRepositoryProvider)));
-faqUseCaseProvider.debugLabel = 'faqUseCaseProvider';

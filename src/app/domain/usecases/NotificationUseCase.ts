@@ -1,6 +1,4 @@
-import { atom } from 'jotai';
 import type { Notification } from '@/app/data/models/notification/Notification';
-import { notificationRepositoryProvider } from '@/app/data/repositories/NotificationRepository';
 import { NotificationEntity } from '@/app/domain/entities/notification/NotificationEntity';
 import type { NotificationRepositoryInterface } from '@/app/domain/repositories/NotificationRepositoryInterface';
 import { AppException } from '@/core/base/AppException';
@@ -34,8 +32,3 @@ export class NotificationUseCase {
     if (response.kind === 'error') throw new AppException(response.message);
   }
 }
-
-export const notificationUseCaseProvider = atom(
-  (get) => new NotificationUseCase(get(notificationRepositoryProvider)),
-);
-notificationUseCaseProvider.debugLabel = 'notificationUseCaseProvider';

@@ -1,5 +1,3 @@
-import { atom } from 'jotai';
-import { settingRepositoryProvider } from '@/app/data/repositories/SettingRepository';
 import { SettingEntity } from '@/app/domain/entities/setting/SettingEntity';
 import type { SettingRepositoryInterface } from '@/app/domain/repositories/SettingRepositoryInterface';
 import { AppException } from '@/core/base/AppException';
@@ -29,8 +27,3 @@ export class SettingUseCase extends UseCase<SettingEntity> {
     if (response.kind === 'error') throw new AppException(response.message);
   }
 }
-
-export const settingUseCaseProvider = atom(
-  (get) => new SettingUseCase(get(settingRepositoryProvider)),
-);
-settingUseCaseProvider.debugLabel = 'settingUseCaseProvider';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { debugOutput } from '@/app/data/repositories/guardedCall';
+import { debugOutput } from '@/app/data/repositories/tracedCall';
 import { startTestBackend, type TestBackend } from '@/app/data/testing/testBackend';
 import { createTestApp, type TestApp } from '@/app/data/testing/testStore';
 import { ChartEntity } from '@/app/domain/entities/chart/ChartEntity';
@@ -10,22 +10,29 @@ import { BasicInformationEntity } from '@/app/domain/entities/profile/BasicInfor
 import { EditProfileEntity } from '@/app/domain/entities/profile/EditProfileEntity';
 import { FaqEntity } from '@/app/domain/entities/profile/FaqEntity';
 import { ProfileDiseaseEntity } from '@/app/domain/entities/profile/ProfileDiseaseEntity';
+import { basicInformationUseCaseProvider } from '@/app/provider/basicInformationProviders';
+import { chartUseCaseProvider } from '@/app/provider/chartProviders';
+import { chatUseCaseProvider } from '@/app/provider/chatProviders';
+import { dashboardUseCaseProvider } from '@/app/provider/homeProviders';
+import { notificationUseCaseProvider } from '@/app/provider/notificationProviders';
+import {
+  diseaseUseCaseProvider,
+  editProfileUseCaseProvider,
+  faqUseCaseProvider,
+} from '@/app/provider/profileProviders';
+import { settingUseCaseProvider } from '@/app/provider/settingProviders';
 import { AppException } from '@/core/base/AppException';
 import type { AppResponse } from '@/core/base/AppResponse';
 import { GENERIC_ERROR_MESSAGE } from '@/core/base/handleApiErrorMessage';
-import {
-  BasicInformationUseCase,
-  basicInformationUseCaseProvider,
-} from './BasicInformationUseCase';
-import { ChartUseCase, chartUseCaseProvider } from './ChartUseCase';
-import { ChatUseCase, chatUseCaseProvider } from './ChatUseCase';
-import { DashboardUseCase, dashboardUseCaseProvider } from './DashboardUseCase';
-import { DiseaseUseCase, diseaseUseCaseProvider } from './DiseaseUseCase';
-import { EditProfileUseCase, editProfileUseCaseProvider } from './EditProfileUseCase';
-import { FaqUseCase, faqUseCaseProvider } from './FaqUseCase';
+import { BasicInformationUseCase } from './BasicInformationUseCase';
+import { ChartUseCase } from './ChartUseCase';
+import { ChatUseCase } from './ChatUseCase';
+import { DashboardUseCase } from './DashboardUseCase';
+import { DiseaseUseCase } from './DiseaseUseCase';
+import { EditProfileUseCase } from './EditProfileUseCase';
+import { FaqUseCase } from './FaqUseCase';
 import { HomeUseCase } from './HomeUseCase';
-import { notificationUseCaseProvider } from './NotificationUseCase';
-import { SettingUseCase, settingUseCaseProvider } from './SettingUseCase';
+import { SettingUseCase } from './SettingUseCase';
 
 let server: TestBackend;
 let app: TestApp;

@@ -1,18 +1,9 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useState } from 'react';
+import { BrokenImageIcon } from './icons';
 
 const PLACE = '#EEF2F6';
 const MARK = '#ADB9C7';
-
-/** A picture that could not be loaded: a frame with a cross over it. */
-function BrokenImageIcon() {
-  return (
-    <svg width={40} height={40} viewBox="0 0 24 24" aria-hidden="true">
-      <rect x="3" y="4" width="18" height="16" rx="3" fill="none" stroke={MARK} strokeWidth="1.8" />
-      <path d="M9 9.5l6 5M15 9.5l-6 5" stroke={MARK} strokeWidth="1.8" strokeLinecap="round" />
-    </svg>
-  );
-}
 
 /**
  * A network picture as a circle of `size` (cover fit): a spinner while it
@@ -66,7 +57,7 @@ function CircleImage({ url, size, alt }: { url: string; size: number; alt: strin
       )}
       {state === 'loading' && <CircularProgress size={28} aria-label="در حال بارگذاری تصویر" />}
       {state === 'failed' && (
-        <span role="img" aria-label={alt}>
+        <span role="img" aria-label={alt} style={{ color: MARK, transform: 'scale(1.6)' }}>
           <BrokenImageIcon />
         </span>
       )}

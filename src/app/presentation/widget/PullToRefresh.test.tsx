@@ -76,6 +76,30 @@ describe('PullToRefresh', () => {
     expect(onRefresh).not.toHaveBeenCalled();
   });
 
+  it('pulls with the mouse too, and the press it began with opens nothing', async () => {
+    const onRefresh = vi.fn(() => Promise.resolve());
+    const onClick = vi.fn();
+    render(
+      <PullToRefresh onRefresh={onRefresh}>
+        <button type="button" onClick={onClick}>
+          کارت
+        </button>
+      </PullToRefresh>,
+    );
+    const card = screen.getByRole('button', { name: 'کارت' });
+    fireEvent.pointerDown(card, { pointerType: 'mouse', button: 0, clientY: 100 });
+    fireEvent.pointerMove(document, { pointerType: 'mouse', buttons: 1, clientY: 100 + enough });
+    fireEvent.pointerUp(document, { pointerType: 'mouse', clientY: 100 + enough });
+    fireEvent.click(card);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(onClick).not.toHaveBeenCalled();
+    await act(async () => undefined);
+    // A plain click afterwards still works.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    fireEvent.click(card);
+    expect(onClick).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     [-20, 0],
     [0, 0],

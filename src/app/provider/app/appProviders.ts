@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { AppDio } from '@/core/dio/AppDio';
+import { AppDio, type TokenSource } from '@/core/dio/AppDio';
 import { authServiceProvider, named } from './rootProviders';
 
 // The first screen's providers are defined in rootProviders.ts, without the HTTP
@@ -7,7 +7,6 @@ import { authServiceProvider, named } from './rootProviders';
 export {
   appThemeProvider,
   authServiceProvider,
-  goRouterProvider,
   sessionStoreProvider,
   sharedPreferenceProvider,
 } from './rootProviders';
@@ -22,24 +21,27 @@ export const appDioV2Provider = named(
   atom(() => AppDio.getInstance().v2()),
 );
 
-// The bearer clients ask the session for its token at each request, so a client
-// kept across a logout and a new login never sends the previous session's token.
+/**
+ * The one road of the session token to the wire: the bearer clients and every
+ * repository that sends it ask this at each request, so a client or repository
+ * kept across a logout and a new login never sends the previous session's token.
+ */
+export const tokenSourceProvider = named(
+  'tokenSourceProvider',
+  atom((get): TokenSource => {
+    const authService = get(authServiceProvider);
+    return () => authService.authToken;
+  }),
+);
+
 export const userDioProvider = named(
   'userDioProvider',
-  atom((get) => {
-    const authService = get(authServiceProvider);
-    return AppDio.getInstance().bearer(() => authService.authToken);
-  }),
+  atom((get) => AppDio.getInstance().bearer(get(tokenSourceProvider))),
 );
 
 export const userDioV2Provider = named(
   'userDioV2Provider',
-  atom((get) => {
-    const authService = get(authServiceProvider);
-    return AppDio.getInstance()
-      .v2()
-      .bearer(() => authService.authToken);
-  }),
+  atom((get) => AppDio.getInstance().v2().bearer(get(tokenSourceProvider))),
 );
 
 export const wpDioProvider = named(

@@ -1,7 +1,6 @@
 import { type Atom, atom } from 'jotai';
 import { atomWithDefault } from 'jotai/utils';
 import { AuthService } from '@/app/domain/services/AuthService';
-import { appRouter } from '@/app/presentation/router/appRouter';
 import type { PreferencesStore } from '@/core/platform/preferencesStore';
 import type { SessionStore } from '@/core/platform/sessionStore';
 import { AppTheme } from '@/core/theme/AppTheme';
@@ -40,9 +39,4 @@ export const authServiceProvider = named(
 export const appThemeProvider = named(
   'appThemeProvider',
   atom(() => AppTheme.theme()),
-);
-
-export const goRouterProvider = named(
-  'goRouterProvider',
-  atom((get) => appRouter(get(authServiceProvider))),
 );

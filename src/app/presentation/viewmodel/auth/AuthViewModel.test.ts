@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startTestBackend, type TestBackend } from '@/app/data/testing/testBackend';
 import { createTestApp, type TestApp } from '@/app/data/testing/testStore';
 import { AuthStatus } from '@/app/domain/services/AuthStatus';
-import { authUseCaseProvider } from '@/app/domain/usecases/AuthUseCase';
+import { authUseCaseProvider } from '@/app/provider/authProviders';
 import { LoadingState } from '@/core/base/LoadingState';
 import { AuthViewModel } from './AuthViewModel';
 import { createAuthViewModelProvider } from './authViewModelProvider';

@@ -1,7 +1,7 @@
 import { type Atom, atom, useAtomValue } from 'jotai';
 import { createContext, type ReactNode, useContext, useState, useSyncExternalStore } from 'react';
 import type { AuthEntity } from '@/app/domain/entities/auth/AuthEntity';
-import { authUseCaseProvider } from '@/app/domain/usecases/AuthUseCase';
+import { authUseCaseProvider } from '@/app/provider/authProviders';
 import { AuthViewModel } from './AuthViewModel';
 
 /**

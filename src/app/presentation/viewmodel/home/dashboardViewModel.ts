@@ -5,9 +5,9 @@ import {
   useQuery,
 } from '@tanstack/react-query';
 import { useStore } from 'jotai';
-import { waterConsumptionRepositoryProvider } from '@/app/data/repositories/ConsumptionRepository';
 import type { DashboardEntity } from '@/app/domain/entities/home/DashboardEntity';
-import { dashboardUseCaseProvider } from '@/app/domain/usecases/DashboardUseCase';
+import { waterConsumptionRepositoryProvider } from '@/app/provider/consumptionProviders';
+import { dashboardUseCaseProvider } from '@/app/provider/homeProviders';
 import { sendAnalyticsEvent } from '@/core/utils/analytics';
 
 type Store = ReturnType<typeof useStore>;

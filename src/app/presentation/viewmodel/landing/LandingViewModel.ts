@@ -1,7 +1,7 @@
 import { type UseQueryResult, useQuery } from '@tanstack/react-query';
 import { useStore } from 'jotai';
-import { landingRepositoryProvider } from '@/app/data/repositories/LandingRepository';
 import type { LandingEntity } from '@/app/domain/entities/landing/LandingEntity';
+import { landingRepositoryProvider } from '@/app/provider/landingProviders';
 import { vueModel } from '@/core/base/vueModel';
 
 /** The key root of the landing page's data; invalidate it by this name. */

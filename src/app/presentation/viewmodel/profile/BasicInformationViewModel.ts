@@ -1,7 +1,7 @@
 import { queryOptions, type UseQueryResult, useQuery } from '@tanstack/react-query';
 import { useStore } from 'jotai';
 import type { BasicInformationEntity } from '@/app/domain/entities/profile/BasicInformationEntity';
-import { basicInformationUseCaseProvider } from '@/app/domain/usecases/BasicInformationUseCase';
+import { basicInformationUseCaseProvider } from '@/app/provider/basicInformationProviders';
 
 type Store = ReturnType<typeof useStore>;
 

@@ -1,7 +1,7 @@
 import { queryOptions, type UseQueryResult, useQuery } from '@tanstack/react-query';
 import { useStore } from 'jotai';
 import type { ProfileDiseaseEntity } from '@/app/domain/entities/profile/ProfileDiseaseEntity';
-import { diseaseUseCaseProvider } from '@/app/domain/usecases/DiseaseUseCase';
+import { diseaseUseCaseProvider } from '@/app/provider/profileProviders';
 import { cancelTokenKey } from '@/core/base/cancelTokenKey';
 
 type Store = ReturnType<typeof useStore>;

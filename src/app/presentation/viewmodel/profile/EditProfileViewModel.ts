@@ -6,8 +6,8 @@ import {
 } from '@tanstack/react-query';
 import { useStore } from 'jotai';
 import type { EditProfileEntity } from '@/app/domain/entities/profile/EditProfileEntity';
-import { editProfileUseCaseProvider } from '@/app/domain/usecases/EditProfileUseCase';
 import { authServiceProvider } from '@/app/provider/app/appProviders';
+import { editProfileUseCaseProvider } from '@/app/provider/profileProviders';
 import { cancelTokenKey } from '@/core/base/cancelTokenKey';
 
 type Store = ReturnType<typeof useStore>;

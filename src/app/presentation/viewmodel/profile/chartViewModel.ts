@@ -1,7 +1,7 @@
 import { queryOptions, type UseQueryResult, useQuery } from '@tanstack/react-query';
 import { useStore } from 'jotai';
 import type { ChartEntity } from '@/app/domain/entities/chart/ChartEntity';
-import { chartUseCaseProvider } from '@/app/domain/usecases/ChartUseCase';
+import { chartUseCaseProvider } from '@/app/provider/chartProviders';
 import { cancelTokenKey } from '@/core/base/cancelTokenKey';
 
 type Store = ReturnType<typeof useStore>;

@@ -1,9 +1,9 @@
 import { queryOptions, type UseQueryResult, useQuery } from '@tanstack/react-query';
 import { useStore } from 'jotai';
-import { statementRepositoryProvider } from '@/app/data/repositories/StatementRepository';
 import type { StatementTabEntity } from '@/app/domain/entities/statement/StatementTabEntity';
 import type { StatementTabState } from '@/app/domain/entities/statement/StatementTabState';
 import type { StatementTabType } from '@/app/domain/entities/statement/StatementTabType';
+import { statementRepositoryProvider } from '@/app/provider/statementProviders';
 import { vueModel } from '@/core/base/vueModel';
 
 export const statementProviderName = 'statementProvider';

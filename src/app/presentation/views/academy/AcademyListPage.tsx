@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../placeholder/PlaceholderPage';
+import { PlaceholderPage } from '@/app/presentation/widget/PlaceholderPage';
 
 export function AcademyListPage() {
   return <PlaceholderPage name="AcademyListPage" title="آکادمی" />;

@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../placeholder/PlaceholderPage';
+import { PlaceholderPage } from '@/app/presentation/widget/PlaceholderPage';
 
 export function ChatPage() {
   return <PlaceholderPage name="ChatPage" title="پشتیبانی" />;

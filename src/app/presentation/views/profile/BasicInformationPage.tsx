@@ -14,6 +14,7 @@ import {
   useBasicInformationViewModel,
 } from '@/app/presentation/viewmodel/profile/BasicInformationViewModel';
 import { useAgeSelectBottomSheet } from '@/app/presentation/widget/AgeSelectBottomSheet';
+import { HeightIcon } from '@/app/presentation/widget/icons';
 import { PageScaffold } from '@/app/presentation/widget/PageScaffold';
 import { QueryStates } from '@/app/presentation/widget/QueryStates';
 import { Shimmer, ShimmerLoading } from '@/app/presentation/widget/Shimmer';
@@ -42,24 +43,6 @@ const INK = '#272D37';
 const FIELD = '#EEF2F6';
 const SELECTED = '#B3D2FB';
 const BUTTON_HEIGHT = 56;
-
-function HeightIcon() {
-  return (
-    <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
-      <rect
-        x="7"
-        y="2.5"
-        width="10"
-        height="19"
-        rx="2"
-        fill="none"
-        stroke={INK}
-        strokeWidth="1.8"
-      />
-      <path d="M7 7h4M7 11h6M7 15h4M7 19h6" stroke={INK} strokeWidth="1.6" strokeLinecap="round" />
-    </svg>
-  );
-}
 
 function GenderTile(props: {
   readonly label: string;
@@ -190,7 +173,7 @@ function Content(props: { readonly entity: BasicInformationEntity }) {
               input: {
                 disableUnderline: true,
                 startAdornment: (
-                  <InputAdornment position="start">
+                  <InputAdornment position="start" sx={{ color: INK }}>
                     <HeightIcon />
                   </InputAdornment>
                 ),

@@ -8,7 +8,7 @@ import {
   updateDisease,
   useEditDisesesViewModel,
 } from '@/app/presentation/viewmodel/profile/EditDisesesViewModel';
-import { ErrorCircleIcon } from '@/app/presentation/widget/icons';
+import { ErrorOutlineIcon } from '@/app/presentation/widget/icons';
 import { PullToRefresh } from '@/app/presentation/widget/PullToRefresh';
 import { Shimmer, ShimmerLoading } from '@/app/presentation/widget/Shimmer';
 import { useCancelToken } from '@/core/hooks/useCancelToken';
@@ -43,7 +43,9 @@ function DiseasesError(props: { readonly retry: () => void }) {
         boxSizing: 'border-box',
       }}
     >
-      <ErrorCircleIcon color={AppColors.error} size={48} />
+      <span style={{ color: AppColors.error }}>
+        <ErrorOutlineIcon size={48} />
+      </span>
       <div style={{ height: 16 }} />
       {Typeface.semiBold(<B2 text={text.networkError} color={AppColors.error} />)}
       <div style={{ height: 24 }} />
@@ -83,7 +85,7 @@ export function EditDisesesPage() {
   // brings the same answer keeps what the user has marked meanwhile.
   useEffect(() => {
     if (value === undefined) return;
-    if (taken.current !== null && taken.current.equals(value)) return;
+    if (taken.current?.equals(value)) return;
     taken.current = value;
     setSelection(selectionOf(value));
   }, [value]);

@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../placeholder/PlaceholderPage';
+import { PlaceholderPage } from '@/app/presentation/widget/PlaceholderPage';
 
 export function NotificationPage() {
   return <PlaceholderPage name="NotificationPage" title="اعلانات" />;

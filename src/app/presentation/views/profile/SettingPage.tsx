@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../placeholder/PlaceholderPage';
+import { PlaceholderPage } from '@/app/presentation/widget/PlaceholderPage';
 
 export function SettingPage() {
   return <PlaceholderPage name="SettingPage" title="تنظیمات" />;

@@ -5,7 +5,6 @@ import { useTheme } from '@mui/material/styles';
 import { useQueryClient } from '@tanstack/react-query';
 import { useStore } from 'jotai';
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { restateRepositoryProvider } from '@/app/data/repositories/RestateRepository';
 import type { StatementTabEntity } from '@/app/domain/entities/statement/StatementTabEntity';
 import type { StatementTabState } from '@/app/domain/entities/statement/StatementTabState';
 import {
@@ -28,6 +27,7 @@ import { ErrorPage } from '@/app/presentation/widget/ErrorPage';
 import { PageAppBar } from '@/app/presentation/widget/PageAppBar';
 import { PageScaffold } from '@/app/presentation/widget/PageScaffold';
 import { QueryStates } from '@/app/presentation/widget/QueryStates';
+import { restateRepositoryProvider } from '@/app/provider/restateProviders';
 import { usePageBackHandler } from '@/core/hooks/usePageBackHandler';
 import { DashboardTabRoute } from '@/core/routing/AppRoutes';
 import { useRouter, useRouterLocation } from '@/core/routing/routerHooks';

@@ -1,11 +1,7 @@
 import type { StatementModel } from '@/app/data/models/statement/StatementModel';
 import type { StatementTabEntity } from '@/app/domain/entities/statement/StatementTabEntity';
 import type { StatementTabState } from '@/app/domain/entities/statement/StatementTabState';
-import {
-  SERVER_TAB_KEYS,
-  type ServerTabKey,
-  TRAINING_DAYS_TAB,
-} from '@/app/presentation/views/statement/special/specialTabKeys';
+import { SERVER_TAB_KEYS, type ServerTabKey, TRAINING_DAYS_TAB } from '../special/specialTabKeys';
 
 /** Every page the re-take can show: its own four and the server's. */
 export type ReStateTabKey =

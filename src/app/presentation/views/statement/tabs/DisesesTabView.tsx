@@ -1,9 +1,9 @@
 import { useStore } from 'jotai';
 import { useEffect, useState } from 'react';
 import type { Disease } from '@/app/data/models/Disease';
-import { diseaseRepositoryProvider } from '@/app/data/repositories/DiseaseRepository';
 import { ErrorPage } from '@/app/presentation/widget/ErrorPage';
 import { ShimmerLoading } from '@/app/presentation/widget/Shimmer';
+import { diseaseRepositoryProvider } from '@/app/provider/diseaseProviders';
 import { FillShimmer } from './FillShimmer';
 import { Item, ItemWithRadioCheck, PictureSpace } from './optionCards';
 import { Gap, QuestionPage, QuestionTitle, TabNextButton, useTabSelection } from './questionTab';

@@ -1,30 +1,24 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { CtaModel } from '@/app/data/models/dashboard/CtaModel';
-import { isAppLocation } from '@/app/presentation/router/appLocation';
 import { ForwardArrowIcon } from '@/app/presentation/widget/icons';
 import { useRouter } from '@/core/routing/routerHooks';
+import { goServerRoute } from '@/core/routing/serverRoute';
 import { AppColors } from '@/core/theme/AppColors';
 import { B2, C1, H4 } from '@/core/theme/TextStyles';
 import { Typeface } from '@/core/theme/Typeface';
 import { Assets } from '@/gen/assets.gen';
-import { ctaLocation } from './dashboardFigures';
 
 /**
- * The server's call to action on the dashboard.
- * A tap follows its route only when that is a page of the app; no route at all
- * is the dashboard itself.
+ * The server's call to action on the dashboard. A tap follows its route only
+ * when that is a page of the app; no route at all is the dashboard itself.
  */
 export function Cta(props: { readonly cta: CtaModel }) {
   const router = useRouter();
   const { cta } = props;
-  const open = () => {
-    const location = ctaLocation(cta.route, isAppLocation);
-    if (location !== null) router.go(location);
-  };
   return (
     <ButtonBase
       data-block="cta"
-      onClick={open}
+      onClick={() => goServerRoute(router, cta.route)}
       sx={{
         display: 'flex',
         flexDirection: 'column',

@@ -20,7 +20,7 @@ const fake = vi.hoisted(() => ({
   error: vi.fn<(text: string) => void>(),
 }));
 
-vi.mock('@/app/data/repositories/ConsumptionRepository', () => ({
+vi.mock('@/app/provider/consumptionProviders', () => ({
   waterConsumptionRepositoryProvider: atom(() => ({ store: fake.store })),
 }));
 vi.mock('@/core/utils/analytics', () => ({ sendAnalyticsEvent: fake.event }));

@@ -2,11 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { Calories } from '@/app/data/models/dashboard/Calories';
 import { DashboardConsumptionItemModel } from '@/app/data/models/dashboard/DashboardConsumptionItemModel';
 import { Nutrition } from '@/app/data/models/dashboard/Nutrition';
-import { isAppLocation } from '@/app/presentation/router/appLocation';
 import {
   calorieRatio,
   calorieTodayText,
-  ctaLocation,
   nutrientTiles,
   percentOf,
   sleepFigures,
@@ -133,28 +131,5 @@ describe('tracker cards', () => {
       percent: 93,
       bar: 0.9375,
     });
-  });
-});
-
-describe('ctaLocation', () => {
-  it.each([
-    [null, '/'],
-    [undefined, '/'],
-    ['', '/'],
-    ['/restate/diet', '/restate/diet'],
-    ['/diet-plan?history=false', '/diet-plan?history=false'],
-    ['/academy/12', '/academy/12'],
-    ['/buy', '/buy'],
-    ['restate/diet', null],
-    ['//evil.example/buy', null],
-    ['/\\evil.example', null],
-    ['https://evil.example/buy', null],
-    ['javascript:alert(1)', null],
-    ['/no-such-page', null],
-    ['/diet-plan/show/abc', null],
-    ['/diet-plan?history=maybe', null],
-    ['/academy/%E0%A4%A', null],
-  ])('%s leads to %s', (route, location) => {
-    expect(ctaLocation(route, isAppLocation)).toBe(location);
   });
 });

@@ -141,15 +141,3 @@ export function waterFigures(item: DashboardConsumptionItemModel): TrackerFigure
     bar: Math.min(1, Math.max(0, ratio)),
   };
 }
-
-/**
- * Where a banner's tap leads: a missing or empty route is the dashboard "/";
- * any other route only when it is a page of the app (`isAppLocation`), else nowhere.
- */
-export function ctaLocation(
-  route: string | null | undefined,
-  isAppLocation: (location: string) => boolean,
-): string | null {
-  if (route === null || route === undefined || route === '') return '/';
-  return isAppLocation(route) ? route : null;
-}

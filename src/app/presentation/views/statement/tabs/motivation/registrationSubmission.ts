@@ -1,7 +1,6 @@
 import { atom, type useStore } from 'jotai';
-import { authRepositoryV2Provider } from '@/app/data/repositories/AuthRepository';
-import { bearerValue } from '@/app/data/repositories/guardedCall';
 import { authServiceProvider } from '@/app/provider/app/appProviders';
+import { authRepositoryV2Provider } from '@/app/provider/authProviders';
 import { AppException } from '@/core/base/AppException';
 import { LoadingState } from '@/core/base/LoadingState';
 import { type FlightFlag, runSingleFlight } from '@/core/hooks/singleFlight';
@@ -45,9 +44,7 @@ export async function submitRegistration(
   };
   const outcome = await runSingleFlight(flag, async () => {
     const authService = store.get(authServiceProvider);
-    const result = await store
-      .get(authRepositoryV2Provider)
-      .completeRegistration(statement, bearerValue(authService.authToken));
+    const result = await store.get(authRepositoryV2Provider).completeRegistration(statement);
     if (result.kind !== 'success') throw new AppException(result.message);
     authService.registerComplete();
     store.set(registrationStateProvider, LoadingState.complete);
