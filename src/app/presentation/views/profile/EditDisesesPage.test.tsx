@@ -15,7 +15,8 @@ const fake = vi.hoisted(() => ({
   success: vi.fn<(text: string) => void>(),
 }));
 
-vi.mock('@/app/domain/usecases/DiseaseUseCase', () => ({
+vi.mock('@/app/provider/profileProviders', async (original) => ({
+  ...(await original<typeof import('@/app/provider/profileProviders')>()),
   diseaseUseCaseProvider: atom(() => ({ call: fake.call, editDisease: fake.editDisease })),
 }));
 vi.mock('@/core/utils/showNotification', () => ({
