@@ -108,7 +108,7 @@ test.describe('routing', () => {
   }) => {
     await start(page);
     await go(page, '/profile/chart');
-    await expect(heading(page, 'نمودار وزن')).toBeVisible();
+    await expect(page.locator('[data-page="ChartPage"]')).toBeVisible();
     await expect(tab(page, 'پروفایل')).toBeVisible();
     await go(page, '/consumption/water');
     await expect(heading(page, 'مصرف آب')).toBeVisible();

@@ -262,3 +262,24 @@ export function PlayIcon(props: { readonly size?: number }) {
 export function PauseIcon(props: { readonly size?: number }) {
   return <FilledIcon d="M7 5h3.5v14H7zM13.5 5H17v14h-3.5z" size={props.size} />;
 }
+
+/** A camera: take a new photo. */
+export function PhotoCameraIcon() {
+  return (
+    <StrokeIcon>
+      <path d="M4 8.5A1.5 1.5 0 0 1 5.5 7h2l1.5-2h6l1.5 2h2A1.5 1.5 0 0 1 20 8.5v9a1.5 1.5 0 0 1-1.5 1.5h-13A1.5 1.5 0 0 1 4 17.5z" />
+      <circle cx="12" cy="13" r="3.5" />
+    </StrokeIcon>
+  );
+}
+
+/** A framed landscape: pick a photo from the gallery. */
+export function PhotoIcon() {
+  return (
+    <StrokeIcon>
+      <rect x="3.5" y="4.5" width="17" height="15" rx="2" />
+      <circle cx="9" cy="10" r="1.4" fill="currentColor" stroke="none" />
+      <path d="M4 17l5-4.5 3.5 3 3-2.5 4.5 4" />
+    </StrokeIcon>
+  );
+}
