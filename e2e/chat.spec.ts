@@ -28,7 +28,7 @@ function recordSends(page: Page): Request[] {
   return sends;
 }
 
-async function bottomOf(page: Page, locator: ReturnType<Page['locator']>) {
+async function bottomOf(locator: ReturnType<Page['locator']>) {
   const box = await locator.boundingBox();
   expect(box).not.toBeNull();
   return box!.y + box!.height;
@@ -99,11 +99,11 @@ test.describe('the coach chat', () => {
     await signIn({ mobile: '09120000001', at: '/chat' });
     const box = page.getByTestId('chat-box');
     await expect(days(page).first()).toBeVisible();
-    expect(915 - (await bottomOf(page, box))).toBeCloseTo(136, 0);
+    expect(915 - (await bottomOf(box))).toBeCloseTo(136, 0);
     await field(page).focus();
-    await expect.poll(async () => 915 - (await bottomOf(page, box))).toBeCloseTo(16, 0);
+    await expect.poll(async () => 915 - (await bottomOf(box))).toBeCloseTo(16, 0);
     await field(page).blur();
-    await expect.poll(async () => 915 - (await bottomOf(page, box))).toBeCloseTo(136, 0);
+    await expect.poll(async () => 915 - (await bottomOf(box))).toBeCloseTo(136, 0);
   });
 
   test('an empty field is refused without a request; a message is posted once, with a busy refusal meanwhile', async ({
