@@ -55,10 +55,11 @@ describe('ChatViewModel.sendMessage', () => {
     );
     expect(await first).toBe('sent');
     expect(current().loadingStateSendData).toBe('complete');
-    expect(current().chats?.get('امروز')?.map((chat) => chat.message)).toEqual([
-      'سلام',
-      'سلام دوباره',
-    ]);
+    expect(
+      current()
+        .chats?.get('امروز')
+        ?.map((chat) => chat.message),
+    ).toEqual(['سلام', 'سلام دوباره']);
     expect(viewModel.sending).toBe(false);
   });
 
