@@ -1,3 +1,4 @@
+import { QueryObserver } from '@tanstack/react-query';
 import { describe, expect, it, vi } from 'vitest';
 import { createQueryClient } from '@/app/queryClient';
 import { type AppResponse, AppResponseError, AppResponseSuccess } from '@/core/base/AppResponse';
@@ -41,6 +42,32 @@ describe('logOut', () => {
       expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
     },
   );
+
+  it('keeps the data of a page still drawn until it goes, so it never loads again meanwhile', async () => {
+    const { dependencies, calls, queryClient } = arrange(
+      async () => new AppResponseSuccess<void>(undefined),
+    );
+    const queryFn = vi.fn(async () => ({ first_name: 'علی' }));
+    const options = { queryKey: ['editProfileViewModelProvider'], queryFn, staleTime: Infinity };
+    const observer = new QueryObserver(queryClient, options);
+    const stopWatching = observer.subscribe(() => undefined);
+    let ended = false;
+    const done = logOut(dependencies, new AbortController().signal).then(() => {
+      ended = true;
+    });
+    await vi.waitFor(() => expect(calls).toContain('go /login'));
+    // Drawn again before it goes, the page finds its data and sends nothing.
+    observer.setOptions(options);
+    expect(queryClient.getQueryData(['editProfileViewModelProvider'])).toEqual({
+      first_name: 'علی',
+    });
+    expect(ended).toBe(false);
+
+    stopWatching();
+    await done;
+    expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
+    expect(queryFn).not.toHaveBeenCalled();
+  });
 
   it('stays off the router when the page went meanwhile, but still ends the session', async () => {
     const page = new AbortController();

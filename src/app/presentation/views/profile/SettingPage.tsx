@@ -104,6 +104,7 @@ export function SettingPage() {
     });
   };
 
+  // The overlay stays up until the login page replaces this one.
   const logout = useSingleFlight(async () => {
     setLoggingOut(true);
     await logOut(
@@ -116,7 +117,6 @@ export function SettingPage() {
       },
       cancelToken(),
     );
-    setLoggingOut(false);
   });
 
   const askLogout = () => {
