@@ -102,6 +102,26 @@ test.describe('the settings page', () => {
     await expect(saveButton(page)).toBeEnabled();
   });
 
+  test('a pull reads the settings again, the blocks shimmering until it ends', async ({
+    page,
+    signIn,
+    backend,
+  }) => {
+    await signIn({ mobile: '09120000001', at: '/setting' });
+    await idle(page);
+    const requests = recordRequests(page);
+    await backend.fail({ path: '/v1/sample.php', method: 'GET', kind: 'delay', delayMs: 1000 });
+    await page.mouse.move(206, 400);
+    await page.mouse.down();
+    await page.mouse.move(206, 700, { steps: 12 });
+    await page.mouse.up();
+    await expect(page.getByTestId('shimmer').locator('[aria-busy="true"]')).toHaveCount(1);
+    await saveButton(page).click();
+    await expect(notice(page, 'error', PLEASE_WAIT)).toBeVisible();
+    await idle(page);
+    expect(requests.map(described)).toEqual(['GET /v1/sample.php']);
+  });
+
   test('while the page loads, save and logout are refused with the please-wait notice', async ({
     page,
     signIn,
