@@ -12,6 +12,8 @@ const go = (page: Page, location: string) =>
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
+const dashboardPage = (page: Page) => page.locator('[data-page="DashboardTab"]');
+
 const tab = (page: Page, name: string) =>
   page.getByRole('navigation', { name: 'منوی اصلی' }).getByRole('button', { name, exact: true });
 
@@ -33,7 +35,11 @@ test.describe('routing', () => {
     await expect(page).toHaveURL(/\/tr\/123$/);
     const result = page.locator('[data-page="TransactionPage"]');
     await expect(result).toBeVisible();
-    await expect(result).toHaveAttribute('data-args', '{"id":"123"}');
+    // Signed out, the server refuses to tell: the page asked about transaction 123.
+    await expect(result.getByTestId('network-error-transaction')).toHaveAttribute(
+      'data-transaction',
+      '123',
+    );
   });
 
   test('a go builds the whole chain, and back from a plan detail shows its plan list', async ({
@@ -43,8 +49,10 @@ test.describe('routing', () => {
     await start(page);
     await go(page, '/diet-plan/show/7');
     await expect(page).toHaveURL(/\/diet-plan\/show\/7$/);
-    await expect(heading(page, 'جزییات برنامه غذایی')).toBeVisible();
-    await expect(heading(page, 'ولارین')).toHaveCount(0);
+    const detail = page.locator('[data-page="DietDetailPage"]');
+    await expect(detail).toBeVisible();
+    await expect(detail).toHaveAttribute('data-args', '{"id":7}');
+    await expect(page.locator('[data-page="SplashPage"]')).toHaveCount(0);
 
     await page.goBack();
     await expect(page).toHaveURL(/\/diet-plan$/);
@@ -55,7 +63,7 @@ test.describe('routing', () => {
 
     await page.goBack();
     await expect(page).toHaveURL(/\/$/);
-    await expect(heading(page, 'خانه')).toBeVisible();
+    await expect(dashboardPage(page)).toBeVisible();
   });
 
   test('a pushed page covers the pages below, which keep their state, and resolves when popped', async ({
@@ -64,7 +72,7 @@ test.describe('routing', () => {
   }) => {
     await start(page);
     await go(page, '/');
-    const dashboard = heading(page, 'خانه');
+    const dashboard = dashboardPage(page);
     await expect(dashboard).toBeVisible();
     // A mark on the page's element survives only if the page is never drawn anew.
     await dashboard.evaluate((element) => element.setAttribute('data-mark', 'kept'));
@@ -90,7 +98,7 @@ test.describe('routing', () => {
     await expect(heading(page, 'ماشین حساب')).toBeVisible();
     await expect(page).toHaveURL(/\/calculator$/);
     expect(await page.evaluate(() => window.__router!.back())).toBe(true);
-    await expect(heading(page, 'خانه')).toBeVisible();
+    await expect(dashboardPage(page)).toBeVisible();
     expect(await page.evaluate(() => window.__router!.back())).toBe(false);
   });
 
@@ -168,6 +176,6 @@ test.describe('routing', () => {
 
     await page.getByRole('button', { name: 'بازگشت به صفحه اصلی' }).click();
     await expect(page).toHaveURL(/\/$/);
-    await expect(heading(page, 'خانه')).toBeVisible();
+    await expect(dashboardPage(page)).toBeVisible();
   });
 });

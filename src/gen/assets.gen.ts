@@ -141,8 +141,8 @@ export const Assets = {
       height: 120,
     }),
     bodyShapeHelp: new AssetGenImage('assets/images/body_shape_help.png', asset116, {
-      width: 200,
-      height: 220,
+      width: 400,
+      height: 440,
     }),
     bodyStyleGuid: new AssetGenImage('assets/images/body_style_guid.png', asset115, {
       width: 240,
@@ -432,7 +432,7 @@ export const Assets = {
       height: 96,
     }),
     time: new SvgGenImage('assets/svg/time.svg', asset10, { width: 24, height: 24 }),
-    title: new SvgGenImage('assets/svg/title.svg', asset0, { width: 24, height: 24 }),
+    title: new SvgGenImage('assets/svg/title.svg', asset0, { width: 96, height: 32 }),
     twoBottle: new SvgGenImage('assets/svg/two_bottle.svg', asset56, { width: 96, height: 96 }),
     twoWater: new SvgGenImage('assets/svg/two_water.svg', asset54, { width: 96, height: 96 }),
     vegan: new SvgGenImage('assets/svg/vegan.svg', asset64, { width: 96, height: 96 }),

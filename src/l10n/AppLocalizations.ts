@@ -30,6 +30,6 @@ export abstract class AppLocalizations {
   abstract set(set: number | string): string;
   /** The label of a meal type: fat, protein, fiber, carb, else "وعده". */
   abstract mealType(key: MealTypeKey): string;
-  /** "مشاهده پیام" or "مشاهده پیامها", by the Persian plural rules. */
+  /** "مشاهده پیام" or "مشاهده پیام‌ها", by the Persian plural rules. */
   abstract viewMessages(count: number): string;
 }

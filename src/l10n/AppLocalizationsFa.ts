@@ -60,6 +60,6 @@ export class AppLocalizationsFa extends AppLocalizations {
   }
 
   viewMessages(count: number) {
-    return plural.select(count) === 'one' ? 'مشاهده پیام' : 'مشاهده پیامها';
+    return plural.select(count) === 'one' ? 'مشاهده پیام' : 'مشاهده پیام\u200cها';
   }
 }

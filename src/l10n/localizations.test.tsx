@@ -30,8 +30,8 @@ describe('catalogue', () => {
   it.each([
     [0, 'مشاهده پیام'],
     [1, 'مشاهده پیام'],
-    [2, 'مشاهده پیامها'],
-    [12, 'مشاهده پیامها'],
+    [2, 'مشاهده پیام\u200cها'],
+    [12, 'مشاهده پیام\u200cها'],
   ])('%i messages: %s', (count, label) => {
     expect(lookupAppLocalizations('fa').viewMessages(count)).toBe(label);
   });

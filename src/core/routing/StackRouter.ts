@@ -134,6 +134,11 @@ export class StackRouter implements RouteNavigator {
     };
   }
 
+  /** Whether `location` names a page of the route table (an app-relative path only). */
+  matches(location: string): boolean {
+    return matchLocation(this.routes, location) !== null;
+  }
+
   go(location: string): void {
     const removed = this.current.root.flatMap(pagesOf);
     const root = this.buildChain(location);

@@ -31,7 +31,6 @@ const group = (transform: string, body: string) => `<g transform="${transform}">
 
 // 24 by 24 line glyphs, reused by icons, round badges and tiles.
 const glyphs: Record<string, string> = {
-  title: stroke('M4 6h16M4 12h12M4 18h8'),
   food: ring(14, 13, 7) + stroke('M4 3v6M6.5 3v6M4 9h2.5M5.2 9v12'),
   home: stroke('M3 11l9-7 9 7v9a1 1 0 0 1-1 1h-5v-6h-6v6H4a1 1 0 0 1-1-1z'),
   sport: stroke('M6 7v10M18 7v10M3 10v4M21 10v4M6 12h12'),
@@ -93,6 +92,19 @@ const glyphs: Record<string, string> = {
       'M12 2v3M12 19v3M2 12h3M19 12h3M4.9 4.9l2.1 2.1M17 17l2.1 2.1M4.9 19.1L7 17M17 7l2.1-2.1',
     ),
 };
+
+/** The app bar's logo, white for the blue bar: a leaf over a pulse line. */
+function titleLogo(): Picture {
+  const white = '#FFFFFF';
+  return {
+    width: 96,
+    height: 32,
+    body:
+      stroke('M4 22h26l5-9 6 16 5-11 3 4h43', white, 2.6) +
+      fill('M58 20c0-9 7-15 18-16 1 11-5 17-14 17 3-4 6-7 9-10-4 2-8 5-11 9z', white) +
+      circle(90, 22, 2.6, white),
+  };
+}
 
 const icon = (key: string): Picture => ({ width: 24, height: 24, body: glyphs[key] });
 
@@ -213,11 +225,49 @@ export function figure(
   return { width: 120, height: 200, body: s };
 }
 
+/**
+ * The body-shape guide: a woman's outline with a tape at each of the four girths
+ * the calculator asks for, from the top: bust, waist, high hip and hips.
+ */
+function measuringGuide(): string {
+  const cx = 100;
+  // Half-widths of the outline at the heights of the four tapes.
+  const tapes: readonly [y: number, half: number][] = [
+    [72, 27],
+    [100, 19],
+    [118, 27],
+    [136, 33],
+  ];
+  const outline =
+    `M${cx - 20} 52 Q${cx - 34} 54 ${cx - 33} 62 L${cx - 28} 86 Q${cx - 18} 100 ${cx - 20} 106 ` +
+    `Q${cx - 34} 126 ${cx - 33} 140 L${cx - 22} 204 H${cx - 6} L${cx} 150 L${cx + 6} 204 H${cx + 22} ` +
+    `L${cx + 33} 140 Q${cx + 34} 126 ${cx + 20} 106 Q${cx + 18} 100 ${cx + 28} 86 L${cx + 33} 62 ` +
+    `Q${cx + 34} 54 ${cx + 20} 52z`;
+  let s = rect(0, 0, 200, 220, 16, PAPER);
+  // arms
+  s += stroke(`M${cx - 31} 60 L${cx - 44} 122`, LIGHT_GREY, 9);
+  s += stroke(`M${cx + 31} 60 L${cx + 44} 122`, LIGHT_GREY, 9);
+  s += fill(outline, LIGHT_GREY);
+  // head, hair and neck
+  s += fill(`M${cx - 6} 40h12v14h-12z`, LIGHT_GREY);
+  s += circle(cx, 30, 13, LIGHT_GREY);
+  s += fill(`M${cx - 14} 31a14 15 0 0 1 28 0v12h-5v-14h-18v14h-5z`, GREY);
+  for (const [y, half] of tapes) {
+    const left = cx - half - 8;
+    const right = cx + half + 8;
+    // The tape's back runs behind the body, dashed; its front crosses it.
+    s += `<path d="M${left} ${y} Q${cx} ${y - 7} ${right} ${y}" stroke="${BLUE}" stroke-width="1.5" stroke-dasharray="3 3" opacity="0.6"/>`;
+    s += stroke(`M${left} ${y} Q${cx} ${y + 7} ${right} ${y}`, BLUE, 2.5);
+    s += circle(left, y, 3, BLUE) + circle(right, y, 3, BLUE);
+  }
+  return s;
+}
+
 /** Every SVG drawing, by its file path under assets/svg/. */
 export function svgPictures(): Record<string, Picture> {
   const pictures: Record<string, Picture> = {
     // icons
-    title: icon('title'),
+    title: titleLogo(),
     food: icon('food'),
     home: icon('home'),
     sport: icon('sport'),
@@ -405,19 +455,11 @@ export function bitmapPictures(): Record<string, Picture> {
         group('translate(0 0)', male.body) +
         group('translate(120 0)', female.body),
     },
+    // Drawn at twice its shown width (196) so that it stays sharp on dense screens.
     body_shape_help: {
-      width: 200,
-      height: 220,
-      body:
-        rect(0, 0, 200, 220, 16, PAPER) +
-        group('translate(40 10)', female.body) +
-        stroke('M40 66h120M40 96h120M40 124h120', BLUE, 3) +
-        circle(40, 66, 4, BLUE) +
-        circle(160, 66, 4, BLUE) +
-        circle(40, 96, 4, BLUE) +
-        circle(160, 96, 4, BLUE) +
-        circle(40, 124, 4, BLUE) +
-        circle(160, 124, 4, BLUE),
+      width: 400,
+      height: 440,
+      body: group('scale(2)', measuringGuide()),
     },
     action_bg: {
       width: 360,

@@ -1,5 +1,6 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
+import { useHomeViewModel } from '@/app/presentation/viewmodel/home/HomeViewModel';
+import { PageAppBar } from '@/app/presentation/widget/PageAppBar';
 import {
   DashboardTabRoute,
   DietPlanTabRoute,
@@ -8,16 +9,24 @@ import {
 } from '@/core/routing/AppRoutes';
 import { useRouter, useShellLocation } from '@/core/routing/routerHooks';
 import type { TypedRoute } from '@/core/routing/TypedRoute';
+import { AppColors } from '@/core/theme/AppColors';
+import { Assets } from '@/gen/assets.gen';
+import type { SvgGenImage } from '@/gen/SvgGenImage';
+import { HomeBottomItem, HomeBottomItemColors } from './HomeBottomItem';
 import { homeTabIndex } from './homeTabIndex';
 
-const brandBlue = '#0066EF';
+const BAR_COLOR = '#272D37';
 
 // In this order, right to left: the diet item stands at the right end.
-const items: readonly { readonly label: string; readonly route: () => TypedRoute }[] = [
-  { label: 'برنامه غذایی', route: () => new DietPlanTabRoute(false) },
-  { label: 'خانه', route: () => new DashboardTabRoute() },
-  { label: 'برنامه ورزشی', route: () => new SportPlanTabRoute(false) },
-  { label: 'پروفایل', route: () => new ProfileTabRoute() },
+const items: readonly {
+  readonly label: string;
+  readonly icon: SvgGenImage;
+  readonly route: () => TypedRoute;
+}[] = [
+  { label: 'برنامه غذایی', icon: Assets.svg.food, route: () => new DietPlanTabRoute(false) },
+  { label: 'خانه', icon: Assets.svg.home, route: () => new DashboardTabRoute() },
+  { label: 'برنامه ورزشی', icon: Assets.svg.sport, route: () => new SportPlanTabRoute(false) },
+  { label: 'پروفایل', icon: Assets.svg.profile, route: () => new ProfileTabRoute() },
 ];
 
 /**
@@ -26,12 +35,16 @@ const items: readonly { readonly label: string; readonly route: () => TypedRoute
  * every draw; every tap is a `go`, also on the item already highlighted.
  */
 export function HomePage({ child }: { readonly child: ReactNode }) {
+  useHomeViewModel();
   const router = useRouter();
   const selected = homeTabIndex(useShellLocation());
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <header style={{ height: 56, flex: 'none', background: brandBlue }} />
-      <div style={{ position: 'relative', flex: 1 }}>
+      <PageAppBar
+        title={Assets.svg.title.svg({ height: 32, alt: 'ولارین' })}
+        style={{ background: AppColors.primary }}
+      />
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         {child}
         <nav
           aria-label="منوی اصلی"
@@ -40,28 +53,25 @@ export function HomePage({ child }: { readonly child: ReactNode }) {
             insetInline: 16,
             bottom: 24,
             display: 'flex',
-            borderRadius: 16,
-            background: '#272D37',
+            padding: '0 8px',
+            borderRadius: 20,
+            background: BAR_COLOR,
+            boxShadow: '0 4px 16px rgb(39 45 55 / 24%)',
           }}
         >
           {items.map((item, index) => {
             const isSelected = index === selected;
+            const color = isSelected
+              ? HomeBottomItemColors.selected
+              : HomeBottomItemColors.unselected;
             return (
-              <ButtonBase
+              <HomeBottomItem
                 key={item.label}
-                aria-current={isSelected ? 'page' : undefined}
-                onClick={() => item.route().go(router)}
-                sx={{
-                  flex: 1,
-                  py: 1.5,
-                  fontSize: 12,
-                  fontWeight: 700,
-                  color: isSelected ? '#EEF2F6' : '#66737F',
-                  borderBottom: `3px solid ${isSelected ? brandBlue : 'transparent'}`,
-                }}
-              >
-                {item.label}
-              </ButtonBase>
+                icon={item.icon.svg({ width: 24, height: 24, colorFilter: color })}
+                selected={isSelected}
+                label={item.label}
+                onTap={() => item.route().go(router)}
+              />
             );
           })}
         </nav>
