@@ -84,7 +84,7 @@ test.describe('the FAQ page', () => {
     await signIn({ mobile: '09120000001', at: '/profile' });
     await backend.fail({ path: '/v1/faq', kind: 'delay', delayMs: 3000 });
     await openFaq(page);
-    await expect(page.getByTestId('shimmer')).toBeVisible();
+    await expect(page.locator('[data-page="FaqPage"]').getByTestId('shimmer')).toBeVisible();
     await expect(cards(page)).toHaveCount(5);
     await expect(question(page, '--------')).toHaveCount(5);
     await supportLink(page).click();

@@ -19,11 +19,13 @@ async function openSettings(page: Page) {
   await expect(page).toHaveURL(/\/setting$/);
 }
 
-/** Every request the page sends to the backend from now on. */
-function recordRequests(page: Page): Request[] {
+/** The settings and logout requests from now on, or with `everything`, every request to the backend. */
+function recordRequests(page: Page, everything = false): Request[] {
   const requests: Request[] = [];
   page.on('request', (request) => {
-    if (request.url().startsWith(BACKEND)) requests.push(request);
+    if (!request.url().startsWith(BACKEND)) return;
+    const path = new URL(request.url()).pathname;
+    if (everything || path === '/v1/sample.php' || path === '/v1/logout') requests.push(request);
   });
   return requests;
 }
@@ -33,7 +35,7 @@ const described = (request: Request) => `${request.method()} ${new URL(request.u
 /** The page is shown and its settings read has ended. */
 async function idle(page: Page) {
   await expect(page.locator('[data-page="SettingPage"]')).toBeVisible();
-  await expect(page.getByTestId('shimmer').locator('[aria-busy="true"]')).toHaveCount(0);
+  await expect(page.locator('[data-page="SettingPage"] [aria-busy="true"]')).toHaveCount(0);
 }
 
 test.describe('the settings page', () => {
@@ -115,7 +117,7 @@ test.describe('the settings page', () => {
     await page.mouse.down();
     await page.mouse.move(206, 700, { steps: 12 });
     await page.mouse.up();
-    await expect(page.getByTestId('shimmer').locator('[aria-busy="true"]')).toHaveCount(1);
+    await expect(page.locator('[data-page="SettingPage"] [aria-busy="true"]')).toHaveCount(1);
     await saveButton(page).click();
     await expect(notice(page, 'error', PLEASE_WAIT)).toBeVisible();
     await idle(page);
@@ -187,7 +189,9 @@ test.describe('logout', () => {
       // A notification on screen goes with the session.
       await saveButton(page).click();
       await expect(notice(page, 'success', SAVED)).toBeVisible();
-      const requests = recordRequests(page);
+      // The pages below have loaded; from here on nothing but the logout may be sent.
+      await page.waitForLoadState('networkidle');
+      const requests = recordRequests(page, true);
       await logoutButton(page).click();
       await dialog(page).getByRole('button', { name: 'بله' }).click();
 

@@ -23,7 +23,7 @@ function arrange(answer: () => Promise<AppResponse<void>>) {
       push: vi.fn(),
       pop: vi.fn(),
     },
-    dismissToasts: vi.fn(() => calls.push('toasts')),
+    removeOverlays: vi.fn(() => calls.push('overlays')),
   };
   return { dependencies, calls, queryClient };
 }
@@ -34,11 +34,11 @@ describe('logOut', () => {
     ['an error answer', async () => new AppResponseError<void>('خطای آزمایشی')],
     ['a call that throws', () => Promise.reject<AppResponse<void>>(new Error('offline'))],
   ])(
-    'after %s ends the session, clears the toasts and the loaded data, and goes to the login page',
+    'after %s ends the session, clears the overlays and the loaded data, and goes to the login page',
     async (_, answer) => {
       const { dependencies, calls, queryClient } = arrange(answer);
       await logOut(dependencies, new AbortController().signal);
-      expect(calls).toEqual(['request', 'session', 'toasts', 'go /login']);
+      expect(calls).toEqual(['request', 'session', 'overlays', 'go /login']);
       expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
     },
   );
@@ -76,7 +76,7 @@ describe('logOut', () => {
       return new AppResponseError<void>('cancelled');
     });
     await logOut(dependencies, page.signal);
-    expect(calls).toEqual(['request', 'session', 'toasts']);
+    expect(calls).toEqual(['request', 'session', 'overlays']);
     expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
   });
 });

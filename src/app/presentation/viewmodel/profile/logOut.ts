@@ -9,8 +9,8 @@ export interface LogOutDependencies {
   readonly authService: Pick<AuthService, 'logout'>;
   readonly queryClient: QueryClient;
   readonly router: RouteNavigator;
-  /** Removes every toast on screen. */
-  readonly dismissToasts: () => void;
+  /** Removes every toast and overlay on screen (the page's own go with it). */
+  readonly removeOverlays: () => void;
 }
 
 /** Resolves once no page watches any of `queries`: the pages that showed them are gone. */
@@ -34,7 +34,7 @@ function unwatched(cache: QueryCache, queries: readonly Query[]): Promise<void> 
  * neither Back nor the next sign-in can show it. Resolves once it is dropped.
  */
 export async function logOut(
-  { repository, authService, queryClient, router, dismissToasts }: LogOutDependencies,
+  { repository, authService, queryClient, router, removeOverlays }: LogOutDependencies,
   cancelToken: AbortSignal,
 ): Promise<void> {
   try {
@@ -43,7 +43,7 @@ export async function logOut(
     // The repository reports failures as values; nothing that escapes it keeps the user in.
   }
   authService.logout();
-  dismissToasts();
+  removeOverlays();
   const cache = queryClient.getQueryCache();
   const loaded = cache.getAll();
   if (!cancelToken.aborted) {

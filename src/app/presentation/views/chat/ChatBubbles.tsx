@@ -1,9 +1,9 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useState } from 'react';
 import type { ChatModel } from '@/app/data/models/chat/ChatModel';
+import { BrokenImageIcon } from '@/app/presentation/widget/icons';
 import { AppColors } from '@/core/theme/AppColors';
 import { B2, C2 } from '@/core/theme/TextStyles';
-import { ErrorIcon } from './chatIcons';
 
 export const BORDER_GREY = '#D5DDE5';
 const CHIP_GREY = '#EEF2F6';
@@ -75,7 +75,9 @@ function CoachAvatar(props: { readonly url: string }) {
       }}
     >
       {failed ? (
-        <ErrorIcon color={AppColors.textSecondary} />
+        <span style={{ color: AppColors.textSecondary, display: 'flex' }}>
+          <BrokenImageIcon />
+        </span>
       ) : (
         <>
           <img

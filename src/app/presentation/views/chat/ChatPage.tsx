@@ -7,6 +7,7 @@ import {
   type ChatViewModel,
   useChatViewModel,
 } from '@/app/presentation/viewmodel/chat/ChatViewModel';
+import { ErrorCircleIcon, RefreshIcon, SendIcon } from '@/app/presentation/widget/icons';
 import { PageScaffold } from '@/app/presentation/widget/PageScaffold';
 import { QueryStates } from '@/app/presentation/widget/QueryStates';
 import { LoadingState } from '@/core/base/LoadingState';
@@ -17,7 +18,6 @@ import { B1, B2 } from '@/core/theme/TextStyles';
 import { showErrorNotification } from '@/core/utils/showNotification';
 import { Assets } from '@/gen/assets.gen';
 import { BORDER_GREY, ChatChip, ChatItem } from './ChatBubbles';
-import { ErrorIcon, RefreshIcon, SendIcon } from './chatIcons';
 
 const TITLE = 'پشتیبانی';
 const HINT = 'پیام شما...';
@@ -57,7 +57,7 @@ function ChatLoading() {
 function ChatError(props: { readonly retry: () => void }) {
   return (
     <Centred>
-      <ErrorIcon color={AppColors.error} size={48} />
+      <ErrorCircleIcon color={AppColors.error} size={48} />
       <B1 text={NETWORK_ERROR} color={AppColors.text} />
       <IconButton
         aria-label="تلاش مجدد"

@@ -1,25 +1,11 @@
 import Accordion from '@mui/material/Accordion';
 import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
+import { ExpandMoreIcon } from '@/app/presentation/widget/icons';
 import { AppColors } from '@/core/theme/AppColors';
 import { B2, C1 } from '@/core/theme/TextStyles';
 
 const RADIUS = '8px';
-
-function ExpandIcon() {
-  return (
-    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-      <path
-        d="M6 9l6 6 6-6"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="2"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </svg>
-  );
-}
 
 /**
  * One question that opens to its answer. Each card keeps whether it is open
@@ -40,7 +26,7 @@ export function FaqCard(props: { readonly question: string; readonly answer: str
       }}
     >
       <AccordionSummary
-        expandIcon={<ExpandIcon />}
+        expandIcon={<ExpandMoreIcon />}
         sx={{ borderStartStartRadius: RADIUS, borderStartEndRadius: RADIUS, color: AppColors.text }}
       >
         <B2 text={props.question} color={AppColors.text} style={{ fontSize: 13 }} />

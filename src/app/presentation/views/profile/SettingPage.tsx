@@ -7,7 +7,10 @@ import { type ReactNode, useState } from 'react';
 import { toast } from 'sonner';
 import { logOut } from '@/app/presentation/viewmodel/profile/logOut';
 import { useSettingViewModel } from '@/app/presentation/viewmodel/profile/SettingViewModel';
+import { ConfirmDialog } from '@/app/presentation/widget/ConfirmDialog';
+import { LogoutIcon } from '@/app/presentation/widget/icons';
 import { LoadingOverlay } from '@/app/presentation/widget/LoadingOverlay';
+import { overlayDialogs } from '@/app/presentation/widget/overlayDialogStore';
 import { PageScaffold } from '@/app/presentation/widget/PageScaffold';
 import { PullToRefresh } from '@/app/presentation/widget/PullToRefresh';
 import { Shimmer, ShimmerLoading } from '@/app/presentation/widget/Shimmer';
@@ -20,8 +23,6 @@ import { AppColors } from '@/core/theme/AppColors';
 import { B2 } from '@/core/theme/TextStyles';
 import { Typeface } from '@/core/theme/Typeface';
 import { showErrorNotification, showSuccessNotification } from '@/core/utils/showNotification';
-import { LogoutDialog } from './LogoutDialog';
-import { LogoutIcon } from './settingIcons';
 import './setting.css';
 
 const TITLE = 'تنظیمات';
@@ -77,6 +78,13 @@ function NotificationsSwitch(props: {
   );
 }
 
+/** Every toast and the overlay layer's dialog, as the session ends. */
+function removeOverlays(): void {
+  toast.dismiss();
+  const dialog = overlayDialogs.current();
+  if (dialog !== null) overlayDialogs.remove(dialog.id);
+}
+
 /**
  * The notifications switch, the logout row and the save button. The switch is
  * the page's own: it starts on at every visit and is never sent.
@@ -113,7 +121,7 @@ export function SettingPage() {
         authService: store.get(authServiceProvider),
         queryClient,
         router,
-        dismissToasts: () => toast.dismiss(),
+        removeOverlays,
       },
       cancelToken(),
     );
@@ -177,7 +185,12 @@ export function SettingPage() {
           </Shimmer>
         </PullToRefresh>
       </div>
-      <LogoutDialog open={asking} onAnswer={answer} />
+      <ConfirmDialog
+        open={asking}
+        title="خروج از برنامه"
+        question="آیا از خروج از برنامه مطمئن هستید؟"
+        onAnswer={answer}
+      />
       <LoadingOverlay open={loggingOut} />
     </PageScaffold>
   );
