@@ -283,3 +283,35 @@ export function PhotoIcon() {
     </StrokeIcon>
   );
 }
+
+export function ExpandMoreIcon(props: { readonly size?: number }) {
+  return <LineIcon d="M6 9l6 6 6-6" size={props.size} />;
+}
+
+export function SendIcon(props: { readonly size?: number }) {
+  const size = props.size ?? 24;
+  return (
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      style={{ flexShrink: 0 }}
+    >
+      <path d="M21.99 21 1 12l20.99-9L22 10 7 12l15 2z" fill="currentColor" />
+    </svg>
+  );
+}
+
+export function RefreshIcon(props: { readonly size?: number }) {
+  return <LineIcon d="M19 12a7 7 0 1 1-2.05-4.95M19 4v4h-4" size={props.size} width={2.2} />;
+}
+
+export function LogoutIcon(props: { readonly size?: number }) {
+  return (
+    <LineIcon
+      d="M14 4h4a2 2 0 0 1 2 2v12a2 2 0 0 1-2 2h-4M9 8l-4 4 4 4M5 12h11"
+      size={props.size}
+    />
+  );
+}
