@@ -12,7 +12,6 @@ import { PageScaffold } from '@/app/presentation/widget/PageScaffold';
 import { QueryStates } from '@/app/presentation/widget/QueryStates';
 import { LoadingState } from '@/core/base/LoadingState';
 import { useCancelToken } from '@/core/hooks/useCancelToken';
-import { useRouter } from '@/core/routing/routerHooks';
 import { AppColors } from '@/core/theme/AppColors';
 import { B1, B2 } from '@/core/theme/TextStyles';
 import { showErrorNotification } from '@/core/utils/showNotification';
@@ -205,11 +204,10 @@ function ChatContent(props: {
 
 /** The conversation with the coaching team, in one bordered box above the field. */
 export function ChatPage() {
-  const router = useRouter();
   const [query, viewModel] = useChatViewModel();
   const [focused, setFocused] = useState(false);
   return (
-    <PageScaffold pageName="ChatPage" title={TITLE} onBack={() => router.pop()}>
+    <PageScaffold pageName="ChatPage" title={TITLE} appBar={null}>
       <div
         data-testid="chat-box"
         style={{

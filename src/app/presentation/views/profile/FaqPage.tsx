@@ -81,10 +81,9 @@ function FaqLoading() {
 
 /** The frequently asked questions, each opening to its answer, under a way to the coach. */
 export function FaqPage() {
-  const router = useRouter();
   const query = useFaqViewModel();
   return (
-    <PageScaffold pageName="FaqPage" title={TITLE} onBack={() => router.pop()}>
+    <PageScaffold pageName="FaqPage" title={TITLE} appBar={null}>
       <QueryStates
         query={query}
         loading={<FaqLoading />}

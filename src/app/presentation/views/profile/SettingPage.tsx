@@ -138,7 +138,7 @@ export function SettingPage() {
   };
 
   return (
-    <PageScaffold pageName="SettingPage" title={TITLE} onBack={() => router.pop()}>
+    <PageScaffold pageName="SettingPage" title={TITLE} appBar={null}>
       <div style={{ flex: 1, minHeight: 0 }}>
         <PullToRefresh onRefresh={() => viewModel.refresh()}>
           <Shimmer>
