@@ -141,8 +141,8 @@ export const Assets = {
       height: 120,
     }),
     bodyShapeHelp: new AssetGenImage('assets/images/body_shape_help.png', asset116, {
-      width: 200,
-      height: 220,
+      width: 400,
+      height: 440,
     }),
     bodyStyleGuid: new AssetGenImage('assets/images/body_style_guid.png', asset115, {
       width: 240,

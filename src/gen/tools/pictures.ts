@@ -225,6 +225,44 @@ export function figure(
   return { width: 120, height: 200, body: s };
 }
 
+/**
+ * The body-shape guide: a woman's outline with a tape at each of the four girths
+ * the calculator asks for, from the top: bust, waist, high hip and hips.
+ */
+function measuringGuide(): string {
+  const cx = 100;
+  // Half-widths of the outline at the heights of the four tapes.
+  const tapes: readonly [y: number, half: number][] = [
+    [72, 27],
+    [100, 19],
+    [118, 27],
+    [136, 33],
+  ];
+  const outline =
+    `M${cx - 20} 52 Q${cx - 34} 54 ${cx - 33} 62 L${cx - 28} 86 Q${cx - 18} 100 ${cx - 20} 106 ` +
+    `Q${cx - 34} 126 ${cx - 33} 140 L${cx - 22} 204 H${cx - 6} L${cx} 150 L${cx + 6} 204 H${cx + 22} ` +
+    `L${cx + 33} 140 Q${cx + 34} 126 ${cx + 20} 106 Q${cx + 18} 100 ${cx + 28} 86 L${cx + 33} 62 ` +
+    `Q${cx + 34} 54 ${cx + 20} 52z`;
+  let s = rect(0, 0, 200, 220, 16, PAPER);
+  // arms
+  s += stroke(`M${cx - 31} 60 L${cx - 44} 122`, LIGHT_GREY, 9);
+  s += stroke(`M${cx + 31} 60 L${cx + 44} 122`, LIGHT_GREY, 9);
+  s += fill(outline, LIGHT_GREY);
+  // head, hair and neck
+  s += fill(`M${cx - 6} 40h12v14h-12z`, LIGHT_GREY);
+  s += circle(cx, 30, 13, LIGHT_GREY);
+  s += fill(`M${cx - 14} 31a14 15 0 0 1 28 0v12h-5v-14h-18v14h-5z`, GREY);
+  for (const [y, half] of tapes) {
+    const left = cx - half - 8;
+    const right = cx + half + 8;
+    // The tape's back runs behind the body, dashed; its front crosses it.
+    s += `<path d="M${left} ${y} Q${cx} ${y - 7} ${right} ${y}" stroke="${BLUE}" stroke-width="1.5" stroke-dasharray="3 3" opacity="0.6"/>`;
+    s += stroke(`M${left} ${y} Q${cx} ${y + 7} ${right} ${y}`, BLUE, 2.5);
+    s += circle(left, y, 3, BLUE) + circle(right, y, 3, BLUE);
+  }
+  return s;
+}
+
 /** Every SVG drawing, by its file path under assets/svg/. */
 export function svgPictures(): Record<string, Picture> {
   const pictures: Record<string, Picture> = {
@@ -417,19 +455,11 @@ export function bitmapPictures(): Record<string, Picture> {
         group('translate(0 0)', male.body) +
         group('translate(120 0)', female.body),
     },
+    // Drawn at twice its shown width (196) so that it stays sharp on dense screens.
     body_shape_help: {
-      width: 200,
-      height: 220,
-      body:
-        rect(0, 0, 200, 220, 16, PAPER) +
-        group('translate(40 10)', female.body) +
-        stroke('M40 66h120M40 96h120M40 124h120', BLUE, 3) +
-        circle(40, 66, 4, BLUE) +
-        circle(160, 66, 4, BLUE) +
-        circle(40, 96, 4, BLUE) +
-        circle(160, 96, 4, BLUE) +
-        circle(40, 124, 4, BLUE) +
-        circle(160, 124, 4, BLUE),
+      width: 400,
+      height: 440,
+      body: group('scale(2)', measuringGuide()),
     },
     action_bg: {
       width: 360,

@@ -1,5 +1,122 @@
-import { PlaceholderPage } from '@/app/presentation/widget/PlaceholderPage';
+import { useQueryClient } from '@tanstack/react-query';
+import { useStore } from 'jotai';
+import { useState } from 'react';
+import type { ConsumptionEntity } from '@/app/domain/entities/consumption/ConsumptionEntity';
+import {
+  sleepViewModel,
+  useSleepViewModel,
+} from '@/app/presentation/viewmodel/consumption/sleepViewModel';
+import {
+  changeTarget,
+  invalidateTracker,
+  storeEntry,
+} from '@/app/presentation/viewmodel/consumption/trackerViewModel';
+import { QueryStates } from '@/app/presentation/widget/QueryStates';
+import { SleepTimeFields } from './SleepTimeFields';
+import { TrackerContent } from './TrackerContent';
+import { TrackerDialog } from './TrackerDialog';
+import { TrackerError, TrackerLoading } from './TrackerFrame';
+import { sleepLook } from './trackerLooks';
+import { type SleepInput, sleepAddRule, sleepGoalRule } from './trackerRules';
+import { useTrackerSave } from './useTrackerSave';
 
+const EMPTY: SleepInput = { hours: '', minutes: '' };
+
+function AddSleepDialog(props: { readonly date: string | null; readonly close: () => void }) {
+  const store = useStore();
+  const [time, setTime] = useState(EMPTY);
+  const save = useTrackerSave({
+    tracker: sleepViewModel,
+    rule: sleepAddRule,
+    date: props.date,
+    send: (minutes) => storeEntry(store, sleepViewModel, props.date, minutes),
+    reloadsDashboard: props.date === null,
+    close: props.close,
+  });
+  return (
+    <TrackerDialog
+      title="افزودن"
+      saveColor={sleepLook.accent}
+      busy={save.busy}
+      onSave={() => save.submit(time)}
+      onCancel={props.close}
+      lines={['امروز چند ساعت خوابیدی؟']}
+    >
+      <SleepTimeFields
+        value={time}
+        onChange={setTime}
+        outline={sleepLook.accent}
+        disabled={save.busy}
+      />
+    </TrackerDialog>
+  );
+}
+
+function ChangeTarget(props: { readonly date: string | null; readonly close: () => void }) {
+  const store = useStore();
+  const [time, setTime] = useState(EMPTY);
+  const save = useTrackerSave({
+    tracker: sleepViewModel,
+    rule: sleepGoalRule,
+    date: props.date,
+    send: (minutes) => changeTarget(store, sleepViewModel, minutes),
+    reloadsDashboard: true,
+    close: props.close,
+  });
+  return (
+    <TrackerDialog
+      title="تغییر هدف"
+      saveColor="#FE5050"
+      busy={save.busy}
+      onSave={() => save.submit(time)}
+      onCancel={props.close}
+      lines={['هدف خواب روزانه خود را به ساعت و دقیقه وارد کنید']}
+    >
+      <SleepTimeFields value={time} onChange={setTime} outline="#FE5050" disabled={save.busy} />
+    </TrackerDialog>
+  );
+}
+
+function ContentView(props: {
+  readonly entity: ConsumptionEntity;
+  readonly onDateSelected: (date: string | null) => void;
+  readonly date: string | null;
+}) {
+  return (
+    <TrackerContent
+      look={sleepLook}
+      tracker={sleepViewModel}
+      entity={props.entity}
+      date={props.date}
+      onDateSelected={props.onDateSelected}
+      addDialog={(close) => <AddSleepDialog date={props.date} close={close} />}
+      goalDialog={(close) => <ChangeTarget date={props.date} close={close} />}
+    />
+  );
+}
+
+function LoadingView() {
+  return <TrackerLoading look={sleepLook} />;
+}
+
+function ErrorView(props: { readonly date: string | null }) {
+  const queryClient = useQueryClient();
+  return (
+    <TrackerError
+      look={sleepLook}
+      retry={() => void invalidateTracker(queryClient, sleepViewModel, props.date)}
+    />
+  );
+}
+
+/** The sleep tracker: minutes of sleep, shown as hours and minutes, against the daily goal. */
 export function SleepConsumptionPage() {
-  return <PlaceholderPage name="SleepConsumptionPage" title="میزان خواب" />;
+  // Null is today; each visit starts there.
+  const [date, setDate] = useState<string | null>(null);
+  const query = useSleepViewModel(date);
+  return (
+    <QueryStates query={query} loading={<LoadingView />} error={() => <ErrorView date={date} />}>
+      {(entity) => <ContentView entity={entity} onDateSelected={setDate} date={date} />}
+    </QueryStates>
+  );
 }
