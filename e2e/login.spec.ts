@@ -244,6 +244,8 @@ test.describe('splash and login', () => {
     page,
     backend: _backend,
   }) => {
+    // The page's clock runs on as time does, until the test moves it on.
+    await page.clock.install();
     await openLogin(page);
     await requestCode(page, NEW_USER);
     await page.getByRole('button', { name: 'بازگشت' }).click();
@@ -258,8 +260,9 @@ test.describe('splash and login', () => {
     await page.goBack();
     await expect(page).toHaveURL(/\/splash$/);
     await expect(page.getByRole('heading', { name: 'ولارین' })).toBeVisible();
-    // The splash decided once; shown again, it stays.
-    await page.waitForTimeout(3500);
+    // The splash decided once; shown again, it stays, well past its three seconds.
+    await page.clock.runFor(10_000);
     await expect(page).toHaveURL(/\/splash$/);
+    await expect(page.getByRole('heading', { name: 'ولارین' })).toBeVisible();
   });
 });
