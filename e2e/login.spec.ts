@@ -288,6 +288,8 @@ test.describe('splash and login', () => {
     page,
     backend: _backend,
   }) => {
+    // The page's clock runs on as time does, until the test moves it on.
+    await page.clock.install();
     await openLogin(page);
     await requestCode(page, NEW_USER);
     await page.getByRole('button', { name: 'بازگشت' }).click();
@@ -302,15 +304,17 @@ test.describe('splash and login', () => {
     await page.goBack();
     await expect(page).toHaveURL(/\/splash$/);
     await expect(page.getByRole('heading', { name: 'ولارین' })).toBeVisible();
-    // Shown again, the splash decides again: the login page opens anew on its number.
-    await page.waitForTimeout(2500);
+    // Shown again, the splash decides again, at its third second: the login page opens anew.
+    await page.clock.runFor(2_500);
     await expect(page).toHaveURL(/\/splash$/);
-    await expect(page).toHaveURL(/\/login$/, { timeout: 2_000 });
+    await page.clock.runFor(1_000);
+    await expect(page).toHaveURL(/\/login$/);
     await expect(numberField(page)).toHaveValue('');
     await expect(page.getByRole('img', { name: 'مرحله 1 از 2' })).toBeVisible();
     // Back from its number step again: the splash once more, not a page outside the app.
     await page.goBack();
     await expect(page).toHaveURL(/\/splash$/);
-    await expect(page).toHaveURL(/\/login$/, { timeout: 5_000 });
+    await page.clock.runFor(3_500);
+    await expect(page).toHaveURL(/\/login$/);
   });
 });

@@ -35,7 +35,11 @@ test.describe('routing', () => {
     await expect(page).toHaveURL(/\/tr\/123$/);
     const result = page.locator('[data-page="TransactionPage"]');
     await expect(result).toBeVisible();
-    await expect(result).toHaveAttribute('data-args', '{"id":"123"}');
+    // Signed out, the server refuses to tell: the page asked about transaction 123.
+    await expect(result.getByTestId('network-error-transaction')).toHaveAttribute(
+      'data-transaction',
+      '123',
+    );
   });
 
   test('a go builds the whole chain, and back from a plan detail shows its plan list', async ({
@@ -104,7 +108,7 @@ test.describe('routing', () => {
   }) => {
     await start(page);
     await go(page, '/profile/chart');
-    await expect(heading(page, 'نمودار وزن')).toBeVisible();
+    await expect(page.locator('[data-page="ChartPage"]')).toBeVisible();
     await expect(tab(page, 'پروفایل')).toBeVisible();
     await go(page, '/consumption/water');
     await expect(heading(page, 'مصرف آب')).toBeVisible();

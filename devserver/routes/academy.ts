@@ -20,7 +20,7 @@ interface Post {
   category: number;
   excerpt: string;
   video: string | null;
-  /** HTML from the site's editor, as a content site serves it; the app sanitises it. */
+  /** Plain text, paragraphs split by blank lines; the app draws it as text, never as markup. */
   description: string;
   sounds: string[] | null;
   type: 'video' | 'sound' | 'text';

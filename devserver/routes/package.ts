@@ -121,7 +121,8 @@ function packageAnswer(item: PackageFixture, payable = payableOf(item)) {
     days: item.days,
     type: item.type,
     price: item.price,
-    price_per_day: Math.round(payable / item.days),
+    // The store's card shows it as thousands of Toman a day.
+    price_per_day: Math.round(payable / item.days / 1000),
     special_price: item.special_price,
     priority: item.priority,
     payable_price: payable,

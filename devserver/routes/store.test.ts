@@ -25,7 +25,8 @@ describe('packages and discount codes', () => {
     const [offer, plain] = packages;
     expect(offer.payable_price).toBe(offer.special_price);
     expect(plain).toMatchObject({ special_price: 0, payable_price: plain.price });
-    expect(plain.price_per_day).toBe(Math.round(plain.price / plain.days));
+    // In thousands of Toman, as the card labels it.
+    expect(plain.price_per_day).toBe(Math.round(plain.price / plain.days / 1000));
   });
 
   it('accepts a valid code with its coupon and the package after the discount', async () => {

@@ -19,6 +19,16 @@ export const AppColors = {
   /** The toolkit's standard red and green, used by the page notifications. */
   materialRed: '#F44336',
   materialGreen: '#4CAF50',
+  /** Light grey of cards and bordered boxes. */
+  surfaceGrey: '#EEF2F6',
+  /** The light blue of a chosen card. */
+  selectedBlue: '#B3D2FB',
+  /** The pale red behind a time-limited offer. */
+  offerTint: '#FFCBCB',
+  /** Dark buttons. */
+  dark: '#272D37',
+  /** A button that waits for its request. */
+  busyGrey: '#9E9E9E',
   shimmerBase: '#EBEBF4',
   shimmerHighlight: '#F4F4F4',
 } as const;

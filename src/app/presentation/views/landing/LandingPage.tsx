@@ -5,6 +5,7 @@ import type { LandingEntity } from '@/app/domain/entities/landing/LandingEntity'
 import { useLandingViewModel } from '@/app/presentation/viewmodel/landing/LandingViewModel';
 import { PageScaffold } from '@/app/presentation/widget/PageScaffold';
 import { QueryStates, queryView } from '@/app/presentation/widget/QueryStates';
+import { weightChartRange } from '@/app/presentation/widget/weightChartRange';
 import { SubscriptionRoute } from '@/core/routing/AppRoutes';
 import { useRouter } from '@/core/routing/routerHooks';
 import { AppColors } from '@/core/theme/AppColors';
@@ -18,7 +19,7 @@ import { BmiHeading, BmiMessageCard, NowAndAfterTable } from './LandingBmiBlocks
 import { type LandingLoad, LandingOverlay } from './LandingOverlay';
 import { LandingVideoPlayer } from './LandingVideoPlayer';
 import { LinearWeightIndicator } from './LinearWeightIndicator';
-import { CHART_HEIGHT, chartRange, markerPosition } from './landingBlocks';
+import { CHART_HEIGHT, markerPosition } from './landingBlocks';
 import { UserComment } from './UserComment';
 
 const TITLE = 'برنامه تخصصی';
@@ -83,7 +84,7 @@ function blocks(data: LandingEntity): readonly (readonly [gap: number, block: Re
   ];
   const chart = data.chart ?? [];
   // Without a single value the chart has no range: the block is left out.
-  if (chartRange(chart.map((point) => point.value)) !== null) {
+  if (weightChartRange(chart.map((point) => point.value)) !== null) {
     list.push([
       24,
       <Suspense key="chart" fallback={<div style={{ height: CHART_HEIGHT }} />}>

@@ -3,8 +3,9 @@ import { chartsGridClasses } from '@mui/x-charts/ChartsGrid';
 import { LineChart, lineClasses, type MarkElementProps } from '@mui/x-charts/LineChart';
 import { useId } from 'react';
 import type { LandingChart } from '@/app/data/models/landing/LandingChart';
+import { weightChartRange } from '@/app/presentation/widget/weightChartRange';
 import { AppColors } from '@/core/theme/AppColors';
-import { CHART_HEIGHT, chartRange } from './landingBlocks';
+import { CHART_HEIGHT } from './landingBlocks';
 
 const GREEN = AppColors.success;
 const GRID = '#EEF2F6';
@@ -33,7 +34,7 @@ function ForecastMark(props: MarkElementProps) {
  */
 export function PredictedWeightChart(props: { readonly points: readonly LandingChart[] }) {
   const gradientId = `forecast-${useId().replace(/:/g, '')}`;
-  const range = chartRange(props.points.map((point) => point.value));
+  const range = weightChartRange(props.points.map((point) => point.value));
   if (range === null) return null;
   return (
     <figure

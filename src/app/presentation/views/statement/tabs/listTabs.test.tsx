@@ -34,7 +34,8 @@ describe('the list pages report from their button', () => {
     ['habits', [0, 2], ['غذای چرب', 'دخانیات'], [2, 3]],
   ] as const)('%s from %j, tapping %j, reports %j', async (kind, value, taps, reported) => {
     const onChanged = vi.fn();
-    const stored = value === null ? null : Object.freeze([...value]);
+    // A list the page could change in place, so that the check below can see it if it does.
+    const stored = value === null ? null : [...value];
     render(pages[kind](stored, onChanged));
     for (const title of taps) await userEvent.click(card(title));
     expect(onChanged).not.toHaveBeenCalled();
