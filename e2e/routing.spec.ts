@@ -78,7 +78,7 @@ test.describe('routing', () => {
     await dashboard.evaluate((element) => element.setAttribute('data-mark', 'kept'));
 
     const answer = page.evaluate(() => window.__router!.push<string>('/faq'));
-    await expect(heading(page, 'سوالات متداول')).toBeVisible();
+    await expect(page.locator('[data-page="FaqPage"]')).toBeVisible();
     await expect(page).toHaveURL(/\/faq$/);
     await expect(dashboard).toBeHidden();
     await expect(tab(page, 'خانه')).toBeHidden();

@@ -1,6 +1,5 @@
 import type { Context } from 'hono';
-import type { DevBackend } from '../app';
-import type { RouteModule } from './index';
+import type { DevBackend, RouteModule } from '../backendTypes';
 import { idParam } from './kit/body';
 import { ApiError, invalid, notFound, open } from './kit/guard';
 import { pageQuery } from './kit/paging';

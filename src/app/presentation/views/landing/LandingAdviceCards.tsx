@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import type { DailyWater } from '@/app/data/models/landing/DailyWater';
 import type { SleepReport } from '@/app/data/models/landing/SleepReport';
+import { WarningIcon } from '@/app/presentation/widget/AppIcons';
 import { AppColors, withOpacity } from '@/core/theme/AppColors';
 import { B2, C2 } from '@/core/theme/TextStyles';
 import { Typeface } from '@/core/theme/Typeface';
 import { Assets } from '@/gen/assets.gen';
 import { ROSE, ROSE_SQUARE, SymbolRow } from './LandingBmiBlocks';
-import { CheckCircleOutlineIcon, WarningIcon } from './LandingIcons';
+import { CheckCircleOutlineIcon } from './LandingIcons';
 import { adviceTone, glassCount, persianCount } from './landingBlocks';
 
 /** A rose card for the status "danger", a green one otherwise, with a white inner box. */

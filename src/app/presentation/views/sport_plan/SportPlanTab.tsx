@@ -105,7 +105,11 @@ function Content(props: {
   useEffect(() => {
     const id = autoOpenPlanId(history, data);
     if (id === null) return;
-    const timer = setTimeout(() => new SportPlanDetailRoute(id).go(router), AUTO_OPEN_MS);
+    // The user may have gone elsewhere while the next page's code loads: stay there.
+    const from = router.location;
+    const timer = setTimeout(() => {
+      if (router.location === from) new SportPlanDetailRoute(id).go(router);
+    }, AUTO_OPEN_MS);
     return () => clearTimeout(timer);
   }, []);
 
