@@ -2,8 +2,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createDevBackend, type DevBackend } from './app';
 import { unauthorized } from './auth';
+import type { RouteModule } from './backendTypes';
 import type { Fault } from './faults';
-import type { RouteModule } from './routes';
 
 // A feature as the data modules write them: a private endpoint, and a slice of state.
 const probe: RouteModule = (apis, backend) => {

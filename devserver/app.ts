@@ -1,25 +1,12 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { Sessions } from './auth';
+import type { Apis, DevBackend, RouteModule } from './backendTypes';
 import { FaultTable, parseFault } from './faults';
-import { type RouteModule, routeModules } from './routes';
+import { routeModules } from './routes';
 import { DevState } from './state';
 
-export interface DevBackend {
-  readonly app: Hono;
-  readonly state: DevState;
-  readonly sessions: Sessions;
-  readonly faults: FaultTable;
-  /** What the SMS service "sent": the last code for each mobile number. */
-  readonly sentCodes: Map<string, string>;
-}
-
-/** One API version or the content site, each mounted under its base path. */
-export interface Apis {
-  readonly v1: Hono;
-  readonly v2: Hono;
-  readonly wp: Hono;
-}
+export type { Apis, DevBackend, RouteModule } from './backendTypes';
 
 export interface DevBackendOptions {
   readonly log?: (line: string) => void;

@@ -1,4 +1,4 @@
-import type { DevBackend } from './app';
+import type { DevBackend } from './backendTypes';
 
 /** A user as the development backend keeps it; the keys match the API's user record. */
 export interface DevUser {

@@ -179,14 +179,14 @@ test.describe('the general questionnaire', () => {
     await next(page).click();
 
     // 7: the target starts from the weight for a body-mass index of 22 at 171 cm.
-    await expect(heading(page, 'وزت دلخواهت چقدره؟')).toBeVisible();
+    await expect(heading(page, 'وزن دلخواهت چقدره؟')).toBeVisible();
     const target = field(page, 'وزن دلخواه');
     const range = page.getByTestId('ideal-range');
     await expect(page.getByTestId('current-weight')).toHaveText('74.8');
     await expect(target).toHaveValue('64.0');
     await expect(slider(page, 'وزن دلخواه')).toHaveAttribute('aria-valuenow', '64');
     await expect(range).toHaveText(
-      'براساس اطلاعات شما محدوده وزن ایده آل شما 59.0 تا 69.0 کیلوگرم و وزن پیشنهادی شما 64.0 کیلوگرم است.',
+      'براساس اطلاعات شما محدوده وزن ایده‌آل شما 59.0 تا 69.0 کیلوگرم و وزن پیشنهادی شما 64.0 کیلوگرم است.',
     );
     await page.screenshot({ path: shot('7-target') });
     // Losing weight with a target above the weight is refused.
@@ -214,7 +214,7 @@ test.describe('the general questionnaire', () => {
     await expect(page.getByTestId('current-weight')).toHaveText('82.0');
     await expect(target).toHaveValue('71.0');
     await expect(range).toHaveText(
-      'براساس اطلاعات شما محدوده وزن ایده آل شما 66.0 تا 76.0 کیلوگرم و وزن پیشنهادی شما 71.0 کیلوگرم است.',
+      'براساس اطلاعات شما محدوده وزن ایده‌آل شما 66.0 تا 76.0 کیلوگرم و وزن پیشنهادی شما 71.0 کیلوگرم است.',
     );
     const band = page.getByTestId('ideal-band');
     await expect(band).toHaveCSS('width', `${10 * 88}px`);
@@ -225,7 +225,7 @@ test.describe('the general questionnaire', () => {
     await next(page).click();
 
     // 8: the plan type does not move on by itself.
-    await expect(heading(page, 'با کدوم روش میخوایی به هدفت برسی؟')).toBeVisible();
+    await expect(heading(page, 'با کدوم روش می‌خوایی به هدفت برسی؟')).toBeVisible();
     await expect(step(page)).toHaveText('8/8');
     await next(page).click();
     await expect(notification(page, 'لطفا نوع برنامه خود را انتخاب کنید')).toBeVisible();
@@ -301,5 +301,68 @@ test.describe('the general questionnaire', () => {
     await expect(step(page)).toHaveText('8/1');
     await next(page).click();
     await expect(card(page, 'آقا')).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  test('a user who keeps the height and weight shown gets the band and suggestion for them, and a new height moves both', async ({
+    page,
+    signIn,
+  }) => {
+    await signInAsNewUser(page, signIn);
+    await next(page).click();
+    await card(page, 'آقا').click();
+    await card(page, 'افزایش وزن').click();
+    await page.getByRole('button', { name: /^سن/ }).click();
+    await page
+      .getByRole('dialog', { name: 'تاریخ تولد' })
+      .getByRole('button', { name: 'تایید' })
+      .click();
+    await next(page).click();
+    // Height and weight as they are shown: 168 cm and 90.0 kg.
+    await expect(slider(page, 'قد')).toHaveAttribute('aria-valuenow', '168');
+    await next(page).click();
+    await expect(field(page, 'وزن')).toHaveValue('90.0');
+    await next(page).click();
+
+    const target = field(page, 'وزن دلخواه');
+    const range = page.getByTestId('ideal-range');
+    const band = page.getByTestId('ideal-band');
+    await expect(heading(page, 'وزن دلخواهت چقدره؟')).toBeVisible();
+    await expect(target).toHaveValue('62.0');
+    await expect(range).toHaveText(
+      'براساس اطلاعات شما محدوده وزن ایده‌آل شما 57.0 تا 67.0 کیلوگرم و وزن پیشنهادی شما 62.0 کیلوگرم است.',
+    );
+    await expect(band).toHaveCSS('width', `${10 * 88}px`);
+    await expect(band).toHaveCSS('right', `${88 + (57 - 20) * 88 + 44}px`);
+    // Gaining weight: the suggestion lies below the weight, so a target above it is asked for.
+    await next(page).click();
+    await expect(
+      notification(page, 'با توجه به هدف افزایش وزن، وزن شما باید بیشتر از وزن فعلی باشد'),
+    ).toBeVisible();
+    await target.fill('95');
+    await target.press('Enter');
+    await expect(target).toHaveValue('95.0');
+
+    // Only the height moved: the band and the suggestion follow it.
+    await back(page).click();
+    await back(page).click();
+    const height = slider(page, 'قد');
+    await height.focus();
+    for (let i = 0; i < 12; i += 1) await page.keyboard.press('ArrowLeft');
+    await expect(height).toHaveAttribute('aria-valuenow', '180');
+    await next(page).click();
+    await expect(field(page, 'وزن')).toHaveValue('90.0');
+    await next(page).click();
+    await expect(target).toHaveValue('71.0');
+    await expect(range).toHaveText(
+      'براساس اطلاعات شما محدوده وزن ایده‌آل شما 66.0 تا 76.0 کیلوگرم و وزن پیشنهادی شما 71.0 کیلوگرم است.',
+    );
+    await expect(band).toHaveCSS('right', `${88 + (66 - 20) * 88 + 44}px`);
+    expect(await answers(page)).toMatchObject({
+      tall: 180,
+      weight: 90,
+      target_weight: 71,
+      start_ideal_weight: 66,
+      end_ideal_weight: 76,
+    });
   });
 });

@@ -120,7 +120,10 @@ test.describe('landing page', () => {
     const water = page.getByTestId('water-card');
     await expect(water).toHaveAttribute('data-tone', 'danger');
     await expect(water).toContainText(answer.daily_water.description);
-    await expect(water).toContainText(`${answer.daily_water.suggested} لیوان`);
+    // The count in the server's digits, as in its words above it.
+    const persian = new Intl.NumberFormat('fa-IR', { useGrouping: false });
+    await expect(water).toContainText(`${persian.format(answer.daily_water.suggested)} لیوان`);
+    expect(answer.daily_water.description).toContain(persian.format(answer.daily_water.suggested));
     await expect(water.locator('[data-glass]')).toHaveCount(answer.daily_water.suggested);
     const sleep = page.getByTestId('sleep-card');
     await expect(sleep).toHaveAttribute('data-tone', 'danger');
@@ -322,7 +325,7 @@ test.describe('landing page', () => {
     await expect(page.getByTestId('sleep-card')).toHaveCount(0);
     await expect(page.getByTestId('forecast-chart')).toHaveCount(0);
     const testimonials = page.getByTestId('testimonials');
-    await expect(testimonials.getByRole('heading')).toHaveText('مخاطبینی که به هدف خود رسیدهاند');
+    await expect(testimonials.getByRole('heading')).toHaveText('مخاطبینی که به هدف خود رسیده‌اند');
     await expect(testimonials.getByTestId('user-comment')).toHaveCount(0);
     // A plain-http address on another host is not loaded.
     const player = page.getByTestId('landing-video');

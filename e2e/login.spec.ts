@@ -118,6 +118,50 @@ test.describe('splash and login', () => {
     await page.screenshot({ path: screens('login-code') });
   });
 
+  test.describe('a whole number pasted or filled in', () => {
+    test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+    for (const text of ['۰۹۱۲۱۱۱۲۲۳۳', '+98 912 111 2233', '0098-912-111-2233', '09121112233']) {
+      test(`"${text}" keeps the nine digits after its "09" and asks a code for it`, async ({
+        page,
+        backend: _backend,
+      }) => {
+        await openLogin(page);
+        await page.evaluate((pasted) => navigator.clipboard.writeText(pasted), text);
+        await numberField(page).focus();
+        await page.keyboard.press('Control+V');
+        await expect(numberField(page)).toHaveValue('121112233');
+        // Filled all at once, as the browser's autofill does, the same.
+        await numberField(page).fill('');
+        await numberField(page).fill(text);
+        await expect(numberField(page)).toHaveValue('121112233');
+        const sent = page.waitForRequest((request) => request.url().endsWith('/v2/login'));
+        await askForCode(page).click();
+        expect((await sent).postDataJSON()).toEqual({ mobile: NEW_USER });
+      });
+    }
+
+    test('longer text that is no number shows the field error and keeps the field as it was', async ({
+      page,
+      backend: _backend,
+    }) => {
+      const logins = countRequests(page, '/v2/login');
+      await openLogin(page);
+      await numberField(page).pressSequentially('9121');
+      await page.evaluate(() => navigator.clipboard.writeText('+44 7911 123456'));
+      await page.keyboard.press('Control+V');
+      await expect(numberField(page)).toHaveValue('9121');
+      await expect(page.getByText('لطفا موبایل خود را وارد کنید', { exact: true })).toBeVisible();
+      await expect(numberField(page)).toHaveAttribute('aria-invalid', 'true');
+      // A tenth digit typed into a full field is ignored, as before.
+      await numberField(page).fill('121112233');
+      await numberField(page).press('End');
+      await numberField(page).press('4');
+      await expect(numberField(page)).toHaveValue('121112233');
+      expect(logins()).toBe(0);
+    });
+  });
+
   test("a refused code request shows the server's message and stays on the number", async ({
     page,
     backend,
@@ -244,6 +288,8 @@ test.describe('splash and login', () => {
     page,
     backend: _backend,
   }) => {
+    // The page's clock runs on as time does, until the test moves it on.
+    await page.clock.install();
     await openLogin(page);
     await requestCode(page, NEW_USER);
     await page.getByRole('button', { name: 'بازگشت' }).click();
@@ -258,8 +304,17 @@ test.describe('splash and login', () => {
     await page.goBack();
     await expect(page).toHaveURL(/\/splash$/);
     await expect(page.getByRole('heading', { name: 'ولارین' })).toBeVisible();
-    // The splash decided once; shown again, it stays.
-    await page.waitForTimeout(3500);
+    // Shown again, the splash decides again, at its third second: the login page opens anew.
+    await page.clock.runFor(2_500);
     await expect(page).toHaveURL(/\/splash$/);
+    await page.clock.runFor(1_000);
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(numberField(page)).toHaveValue('');
+    await expect(page.getByRole('img', { name: 'مرحله 1 از 2' })).toBeVisible();
+    // Back from its number step again: the splash once more, not a page outside the app.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/splash$/);
+    await page.clock.runFor(3_500);
+    await expect(page).toHaveURL(/\/login$/);
   });
 });

@@ -85,7 +85,15 @@ test.describe('text kinds', () => {
 });
 
 test.describe('alerts', () => {
-  test.use({ viewport: { width: 412, height: 915 } });
+  // Without the slide-in a toast stands in its place as soon as it shows, so its box can be
+  // measured at once; its time on screen is counted on the page's clock, which the test moves.
+  test.use({ viewport: { width: 412, height: 915 }, reducedMotion: 'reduce' });
+
+  test.beforeEach(async ({ page }) => {
+    await page.clock.install({ time: new Date('2026-03-01T10:00:00+03:30') });
+    await open(page);
+    await page.clock.pauseAt(new Date('2026-03-01T10:01:00+03:30'));
+  });
 
   for (const [label, text, background] of [
     ['خطا', 'پیام خطا', 'rgb(254, 80, 80)'],
@@ -94,8 +102,8 @@ test.describe('alerts', () => {
     test(`the ${label} alert is white 12-point text on its colour near the top, for three seconds`, async ({
       page,
     }) => {
-      await open(page);
       await page.getByRole('button', { name: label, exact: true }).click();
+      await page.clock.runFor(10);
       const bubble = page.getByText(text);
       await expect(bubble).toBeVisible();
       const style = await css(bubble, 'background-color', 'color', 'font-size');
@@ -104,20 +112,25 @@ test.describe('alerts', () => {
         color: 'rgb(255, 255, 255)',
         'font-size': '12px',
       });
-      await page.waitForTimeout(600); // let the slide-in settle
       const box = (await bubble.boundingBox())!;
       // Centred sideways; its top at (height − its height) × 0.075 (alignment −0.85).
       expect(Math.abs(box.x + box.width / 2 - 206)).toBeLessThan(2);
       expect(Math.abs(box.y - (915 - 34) * 0.075)).toBeLessThan(4);
-      await expect(bubble).toBeHidden({ timeout: 4_500 });
+
+      // Still fully shown just before three seconds; gone, its exit included, just after.
+      const toast = page.locator('[data-sonner-toast]').filter({ has: bubble });
+      await page.clock.runFor(2_980);
+      await expect(toast).toHaveCSS('opacity', '1');
+      await page.clock.runFor(260);
+      await expect(toast).toHaveCount(0);
     });
   }
 
   test('the page notification is white 10-point text on material red with a close icon', async ({
     page,
   }) => {
-    await open(page);
     await page.getByRole('button', { name: 'اعلان خطا' }).click();
+    await page.clock.runFor(10);
     const bar = page.getByRole('alert').filter({ hasText: 'اعلان خطا' });
     await expect(bar).toBeVisible();
     expect(await css(bar, 'background-color', 'color', 'font-size')).toEqual({
@@ -125,9 +138,10 @@ test.describe('alerts', () => {
       color: 'rgb(255, 255, 255)',
       'font-size': '10px',
     });
-    await page.waitForTimeout(600);
     const box = (await bar.boundingBox())!;
     expect(Math.abs(box.y - (915 - 36) * 0.09)).toBeLessThan(4);
+    // What follows takes no count of time: the clock runs again.
+    await page.clock.resume();
     await bar.getByRole('button', { name: 'بستن' }).click();
     await expect(bar).toBeHidden();
 

@@ -69,9 +69,10 @@ const DEFAULTS: Readonly<Record<string, unknown>> = {
   ...Object.fromEntries(STATEMENT_KEYS.map((key) => [key, null])),
   tall: 168,
   weight: 90,
-  target_weight: 70,
-  start_ideal_weight: 65,
-  end_ideal_weight: 85,
+  // The suggestion and ideal range that go with the height of 168 cm.
+  target_weight: 62,
+  start_ideal_weight: 57,
+  end_ideal_weight: 67,
 };
 
 /**
@@ -201,7 +202,7 @@ test.describe('questionnaire re-take', () => {
         target_plan: planType,
       });
       expect(wire.postData()).toContain(
-        '"tall":168,"weight":90.0,"target_weight":70.0,"start_ideal_weight":65.0,"end_ideal_weight":85.0',
+        '"tall":168,"weight":90.0,"target_weight":62.0,"start_ideal_weight":57.0,"end_ideal_weight":67.0',
       );
       await expect(page).toHaveURL(new RegExp(`${destination}$`));
       await expect(reStatePage(page)).toHaveCount(0);

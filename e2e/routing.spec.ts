@@ -78,7 +78,7 @@ test.describe('routing', () => {
     await dashboard.evaluate((element) => element.setAttribute('data-mark', 'kept'));
 
     const answer = page.evaluate(() => window.__router!.push<string>('/faq'));
-    await expect(heading(page, 'سوالات متداول')).toBeVisible();
+    await expect(page.locator('[data-page="FaqPage"]')).toBeVisible();
     await expect(page).toHaveURL(/\/faq$/);
     await expect(dashboard).toBeHidden();
     await expect(tab(page, 'خانه')).toBeHidden();
@@ -108,7 +108,7 @@ test.describe('routing', () => {
   }) => {
     await start(page);
     await go(page, '/profile/chart');
-    await expect(heading(page, 'نمودار وزن')).toBeVisible();
+    await expect(page.locator('[data-page="ChartPage"]')).toBeVisible();
     await expect(tab(page, 'پروفایل')).toBeVisible();
     await go(page, '/consumption/water');
     await expect(heading(page, 'مصرف آب')).toBeVisible();

@@ -126,8 +126,9 @@ function sentAnswers(request: Request): Record<string, unknown> {
   const text = body.statement as string;
   const answers = JSON.parse(text) as Record<string, unknown>;
   expect(Object.keys(answers)).toEqual(STATEMENT_KEYS);
-  expect(text).toContain('"tall":168,"weight":90.0,"target_weight":70.0');
-  expect(text).toContain('"start_ideal_weight":65.0,"end_ideal_weight":85.0');
+  // Kept as shown: the height and weight, and the suggestion and range that go with them.
+  expect(text).toContain('"tall":168,"weight":90.0,"target_weight":62.0');
+  expect(text).toContain('"start_ideal_weight":57.0,"end_ideal_weight":67.0');
   return answers;
 }
 
@@ -178,16 +179,16 @@ test.describe('the special questionnaire', () => {
     await card(page, 'سینه').click();
     await card(page, 'شکم').click();
     await page.screenshot({ path: shot('both-04-weak-areas') });
-    await card(page, 'هیچکدام از موارد بالا').click();
+    await card(page, 'هیچ‌کدام از موارد بالا').click();
     await expect(card(page, 'سینه')).toHaveAttribute('aria-pressed', 'false');
-    await expect(card(page, 'هیچکدام از موارد بالا')).toHaveAttribute('aria-pressed', 'true');
+    await expect(card(page, 'هیچ‌کدام از موارد بالا')).toHaveAttribute('aria-pressed', 'true');
     await card(page, 'پاهای لاغر').click();
-    await expect(card(page, 'هیچکدام از موارد بالا')).toHaveAttribute('aria-pressed', 'false');
+    await expect(card(page, 'هیچ‌کدام از موارد بالا')).toHaveAttribute('aria-pressed', 'false');
     await nextQuestion(page).click();
 
     await at('type_daily_work');
     await page.screenshot({ path: shot('both-05-work') });
-    await card(page, 'در خانه کار می کنم').click();
+    await card(page, 'در خانه کار می‌کنم').click();
 
     await at('diseases');
     await expect(card(page, 'هیچ بیماری خاصی ندارم')).toHaveAttribute('aria-pressed', 'false');
@@ -239,7 +240,7 @@ test.describe('the special questionnaire', () => {
     const quoteAsked = page.waitForRequest((sent) => sent.url().includes('/v1/quote'));
     await button(page, '5 بار').click();
     // The quote is asked for the stored target weight, a real with its fraction part.
-    expect(new URL((await quoteAsked).url()).searchParams.get('target_weight')).toBe('70.0');
+    expect(new URL((await quoteAsked).url()).searchParams.get('target_weight')).toBe('62.0');
 
     // The closing page: the quote for the target weight, then the registration.
     position += 1;
@@ -277,6 +278,8 @@ test.describe('the special questionnaire', () => {
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.user-state'))).toBe(
       'AuthStatus.LOGGED_IN',
     );
+    // The answers kept for a reload go with the accepted registration.
+    expect(await page.evaluate(() => sessionStorage.getItem('statement-draft'))).toBeNull();
     // A new start goes from the splash to the home route.
     await page.reload();
     await expect(page).toHaveURL(/\/splash$/);
@@ -350,10 +353,10 @@ test.describe('the special questionnaire', () => {
           expected.wake_up = 0;
           break;
         case 'habits':
-          await button(page, 'به هیچکدام عادت ندارم').click();
+          await button(page, 'به هیچ‌کدام عادت ندارم').click();
           await button(page, 'الکل').click();
           await button(page, 'فست فود').click();
-          await expect(button(page, 'به هیچکدام عادت ندارم')).toHaveAttribute(
+          await expect(button(page, 'به هیچ‌کدام عادت ندارم')).toHaveAttribute(
             'aria-pressed',
             'false',
           );
@@ -493,11 +496,11 @@ test.describe('the special questionnaire', () => {
           expected.diseases = [15];
           break;
         case 'how_much_experience_sports':
-          await card(page, 'تازه میخوام شروع کنم').click();
+          await card(page, 'تازه می‌خوام شروع کنم').click();
           expected.how_much_experience_sports = 0;
           break;
         case 'target_of_exercise':
-          await card(page, 'عضله سازی').click();
+          await card(page, 'عضله‌سازی').click();
           expected.target_of_exercise = 2;
           break;
         case 'activity_per_week':
@@ -533,4 +536,51 @@ test.describe('the special questionnaire', () => {
     });
     await expect(page).toHaveURL(/\/landing$/);
   });
+
+  test('a reload during the special questions leads back through the splash to questions that still hold every answer', async ({
+    page,
+    signIn,
+  }) => {
+    await signIn({ mobile: '09120000104' });
+    await answerGeneralQuestions(page, 'خانم', 'diet');
+    await expectPage(page, 'body_fat', 1, 9);
+    await shown(page).getByRole('button', { name: '15-19%' }).click();
+    // The picture's answer is stored half a second after the tap.
+    await expect.poll(async () => (await answersNow(page)).body_fat).toBe(2);
+    await nextQuestion(page).click();
+    await expectPage(page, 'daily_water_consumption', 2, 9);
+    await card(page, '۴ تا ۶ لیوان آب').click();
+    await expectPage(page, 'body_physical_style', 3, 9);
+    const before = await page.evaluate(() => window.__statementJson!());
+
+    await page.reload();
+    await expect(page).toHaveURL(/\/splash$/);
+    await expect(page).toHaveURL(GENERAL_QUESTIONS, { timeout: 10_000 });
+    expect(await page.evaluate(() => window.__statementJson!())).toBe(before);
+
+    // Every page shows what was answered before the reload.
+    const next = page.getByRole('button', { name: 'ادامه', exact: true });
+    await next.click();
+    await expect(button(page, 'خانم')).toHaveAttribute('aria-pressed', 'true');
+    await next.click();
+    await expect(card(page, 'تثبیت وزن')).toHaveAttribute('aria-pressed', 'true');
+    await next.click();
+    await expect(page.getByTestId('age-value')).not.toHaveText('-');
+    for (let tab = 4; tab <= 7; tab += 1) await next.click();
+    await expect(button(page, 'برنامه غذایی')).toHaveAttribute('aria-pressed', 'true');
+    await next.click();
+    await page.getByRole('button', { name: 'بزن بریم!' }).click();
+    await expectPage(page, 'body_fat', 1, 9);
+    await expect(page.getByTestId('fat-range')).toHaveText('15-19%');
+    await nextQuestion(page).click();
+    await expectPage(page, 'daily_water_consumption', 2, 9);
+    await expect(card(page, '۴ تا ۶ لیوان آب')).toHaveAttribute('aria-pressed', 'true');
+  });
 });
+
+async function answersNow(page: Page): Promise<Record<string, unknown>> {
+  return JSON.parse(await page.evaluate(() => window.__statementJson!())) as Record<
+    string,
+    unknown
+  >;
+}

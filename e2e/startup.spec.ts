@@ -149,4 +149,15 @@ test.describe('start-up', () => {
     expect(decidedAfter).toBeGreaterThanOrEqual(2950);
     expect(decidedAfter).toBeLessThan(3150);
   });
+
+  test('the browser tab shows the app’s icon', async ({ page, request, backend: _backend }) => {
+    await page.goto('/');
+    const icon = page.locator('link[rel="icon"]');
+    await expect(icon).toHaveAttribute('type', 'image/svg+xml');
+    const href = await icon.evaluate((link: HTMLLinkElement) => link.href);
+    const answer = await request.get(href);
+    expect(answer.ok()).toBe(true);
+    expect(answer.headers()['content-type']).toContain('image/svg+xml');
+    expect(await answer.text()).toContain('<svg');
+  });
 });

@@ -56,12 +56,15 @@ describe('academy', () => {
     ]);
   });
 
-  // The content site sends editor HTML as it is; posts carry a script and an event
-  // attribute so that the app's sanitising can be seen to work.
-  it('sends post HTML with a script and an onerror attribute for the app to strip', async () => {
-    const post = (await client.get('/wp-json/v1/academy/101', { token: null })).body.post;
-    expect(post.description).toContain('<script>');
-    expect(post.description).toMatch(/<img [^>]*onerror=/);
+  // Post bodies are plain text; one carries markup so that the app can be seen to
+  // draw it as characters and run none of it.
+  it('sends post bodies as plain paragraphs, one of them holding markup', async () => {
+    const plain = (await client.get('/wp-json/v1/academy/101', { token: null })).body.post;
+    expect(plain.description).not.toMatch(/[<>]/);
+    expect(plain.description).toContain('\n\n');
+    const marked = (await client.get('/wp-json/v1/academy/108', { token: null })).body.post;
+    expect(marked.description).toContain('<script>');
+    expect(marked.description).toMatch(/<img [^>]*onerror=/);
   });
 
   it.each(['999', 'abc'])('answers the post id %s as unknown', async (id) => {

@@ -1,6 +1,5 @@
 import type { Context } from 'hono';
-import type { DevBackend } from '../app';
-import type { RouteModule } from './index';
+import type { DevBackend, RouteModule } from '../backendTypes';
 import { idParam } from './kit/body';
 import { ApiError, invalid, notFound, open } from './kit/guard';
 import { pageQuery } from './kit/paging';
@@ -20,7 +19,7 @@ interface Post {
   category: number;
   excerpt: string;
   video: string | null;
-  /** HTML from the site's editor, as a content site serves it; the app sanitises it. */
+  /** Plain text, paragraphs split by blank lines; the app draws it as text, never as markup. */
   description: string;
   sounds: string[] | null;
   type: 'video' | 'sound' | 'text';

@@ -1,10 +1,9 @@
 import { randomInt } from 'node:crypto';
 import type { Context } from 'hono';
-import type { DevBackend } from '../app';
 import { unauthorized } from '../auth';
+import type { DevBackend, RouteModule } from '../backendTypes';
 import { type DevUser, users } from '../users';
 import { diseaseIds } from './disease';
-import type { RouteModule } from './index';
 import { jsonObjectBody, MALFORMED_BODY } from './kit/body';
 import { refuse } from './kit/guard';
 import { statementFault } from './statementAnswers';

@@ -1,7 +1,6 @@
 import { isValidJalaaliDate } from 'jalaali-js';
-import type { DevBackend } from '../app';
+import type { DevBackend, RouteModule } from '../backendTypes';
 import { users } from '../users';
-import type { RouteModule } from './index';
 import { formText } from './kit/body';
 import { ageOn, jalali, today } from './kit/days';
 import { authed, done, invalid } from './kit/guard';

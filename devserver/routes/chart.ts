@@ -1,4 +1,4 @@
-import type { RouteModule } from './index';
+import type { RouteModule } from '../backendTypes';
 import { addDays, dateText, today } from './kit/days';
 import { authed } from './kit/guard';
 import { perUser } from './kit/perUser';

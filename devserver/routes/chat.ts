@@ -1,5 +1,4 @@
-import type { DevBackend } from '../app';
-import type { RouteModule } from './index';
+import type { DevBackend, RouteModule } from '../backendTypes';
 import { integerField, jsonObject, textField } from './kit/body';
 import { addDays, clockText, dateText, dayLabel, parseDateText, today } from './kit/days';
 import { authed, invalid, notFound } from './kit/guard';

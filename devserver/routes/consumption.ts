@@ -1,6 +1,5 @@
 import type { Context } from 'hono';
-import type { DevBackend } from '../app';
-import type { RouteModule } from './index';
+import type { DevBackend, RouteModule } from '../backendTypes';
 import { idParam, integerField, jsonObject, numberField, optionalTextField } from './kit/body';
 import {
   addDays,

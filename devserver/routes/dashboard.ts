@@ -1,6 +1,6 @@
+import type { RouteModule } from '../backendTypes';
 import { todayConsumption } from './consumption';
 import { currentDietPlan, dayOf, dietData } from './diet';
-import type { RouteModule } from './index';
 import { addDays, dateText, today } from './kit/days';
 import { authed } from './kit/guard';
 import { withMedia } from './media';

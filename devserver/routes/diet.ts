@@ -1,5 +1,4 @@
-import type { DevBackend } from '../app';
-import type { RouteModule } from './index';
+import type { DevBackend, RouteModule } from '../backendTypes';
 import { idParam, integerField, jsonObject } from './kit/body';
 import { addDays, dateText, daysBetween, parseDateText, today } from './kit/days';
 import { authed, done, invalid, notFound } from './kit/guard';

@@ -1,5 +1,4 @@
-import type { DevBackend } from '../app';
-import type { RouteModule } from './index';
+import type { DevBackend, RouteModule } from '../backendTypes';
 
 export interface DevDisease {
   id: number;

@@ -1,4 +1,4 @@
-import type { RouteModule } from './index';
+import type { RouteModule } from '../backendTypes';
 import { open } from './kit/guard';
 
 /** Frequently asked questions; open to everyone, no token (v1). */

@@ -1,5 +1,4 @@
-import type { DevBackend } from '../app';
-import type { RouteModule } from './index';
+import type { DevBackend, RouteModule } from '../backendTypes';
 import { clockText, dateText, today } from './kit/days';
 import { notificationData } from './notification';
 import { packageById, storeData, type Transaction } from './package';

@@ -1,4 +1,4 @@
-import type { Apis, DevBackend } from '../app';
+import type { RouteModule } from '../backendTypes';
 import { academyRoutes } from './academy';
 import { authRoutes } from './auth';
 import { basicInformationRoutes } from './basicInformation';
@@ -21,9 +21,6 @@ import { settingRoutes } from './setting';
 import { sportPlanRoutes } from './sportPlan';
 import { statementRoutes } from './statement';
 import { transactionRoutes } from './transaction';
-
-/** A feature's endpoints, registered on the API versions they live on. */
-export type RouteModule = (apis: Apis, backend: DevBackend) => void;
 
 export const routeModules: readonly RouteModule[] = [
   authRoutes,

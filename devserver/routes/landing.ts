@@ -1,7 +1,7 @@
 import { toJalaali } from 'jalaali-js';
 import { unauthorized } from '../auth';
+import type { RouteModule } from '../backendTypes';
 import { users } from '../users';
-import type { RouteModule } from './index';
 import { MONTHS } from './kit/days';
 import { mediaUrl } from './media';
 import { defaultAnswers, type StatementAnswers } from './statementAnswers';

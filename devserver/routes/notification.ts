@@ -1,5 +1,4 @@
-import type { DevBackend } from '../app';
-import type { RouteModule } from './index';
+import type { DevBackend, RouteModule } from '../backendTypes';
 import { jsonObject, textField } from './kit/body';
 import { addDays, dateText, today } from './kit/days';
 import { authed, done, notFound } from './kit/guard';

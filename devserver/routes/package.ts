@@ -1,6 +1,5 @@
 import type { Context } from 'hono';
-import type { DevBackend } from '../app';
-import type { RouteModule } from './index';
+import type { DevBackend, RouteModule } from '../backendTypes';
 import { integerField, jsonObject, optionalIntegerField, textField } from './kit/body';
 import { addDays, dateText, daysBetween, today } from './kit/days';
 import { authed, invalid } from './kit/guard';

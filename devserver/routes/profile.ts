@@ -1,7 +1,6 @@
-import type { DevBackend } from '../app';
+import type { DevBackend, RouteModule } from '../backendTypes';
 import { type DevUser, users } from '../users';
 import { diseases } from './disease';
-import type { RouteModule } from './index';
 import { formText, jsonObject } from './kit/body';
 import { authed, done, invalid, notFound } from './kit/guard';
 import { perUser } from './kit/perUser';

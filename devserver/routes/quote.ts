@@ -1,5 +1,4 @@
-import type { DevBackend } from '../app';
-import type { RouteModule } from './index';
+import type { DevBackend, RouteModule } from '../backendTypes';
 import { refuse } from './kit/guard';
 
 export interface DevQuote {

@@ -1,8 +1,7 @@
-import type { DevBackend } from '../app';
 import { unauthorized } from '../auth';
+import type { DevBackend, RouteModule } from '../backendTypes';
 import { users } from '../users';
 import { diseaseIds } from './disease';
-import type { RouteModule } from './index';
 import { jsonObjectBody, MALFORMED_BODY } from './kit/body';
 import { refuse } from './kit/guard';
 import { type StatementAnswers, statementFault } from './statementAnswers';

@@ -1,4 +1,4 @@
-import type { RouteModule } from './index';
+import type { RouteModule } from '../backendTypes';
 import { done, open } from './kit/guard';
 
 /**

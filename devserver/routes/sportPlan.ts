@@ -1,5 +1,4 @@
-import type { DevBackend } from '../app';
-import type { RouteModule } from './index';
+import type { DevBackend, RouteModule } from '../backendTypes';
 import { idParam } from './kit/body';
 import { addDays, dateText, today } from './kit/days';
 import { authed, notFound } from './kit/guard';

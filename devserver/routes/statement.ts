@@ -1,6 +1,5 @@
-import type { DevBackend } from '../app';
 import { unauthorized } from '../auth';
-import type { RouteModule } from './index';
+import type { DevBackend, RouteModule } from '../backendTypes';
 import { refuse } from './kit/guard';
 
 interface StatementTab {

@@ -1,4 +1,4 @@
-import type { RouteModule } from './index';
+import type { RouteModule } from '../backendTypes';
 import { authed, notFound } from './kit/guard';
 import { storeData, type Transaction } from './package';
 

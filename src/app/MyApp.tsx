@@ -9,6 +9,7 @@ import { MouseDragScroll } from '@/core/listeners/MouseDragScroll';
 import { RouterView } from '@/core/routing/RouterView';
 import { afterFirstScreens } from '@/core/startup/afterFirstScreens';
 import { AppThemeProvider } from '@/core/theme/AppThemeProvider';
+import { APP_COLUMN_WIDTH } from '@/core/theme/appColumn';
 import { DeferredRippleWarmUp } from '@/core/theme/DeferredRippleWarmUp';
 import { DeferredToasters } from '@/core/theme/DeferredToasters';
 import { rtlCache } from '@/core/theme/rtlCache';
@@ -42,7 +43,14 @@ export function MyApp() {
         <MouseDragScroll />
         <BackButtonListener router={router} />
         <DeepLinkListener router={router} accept={deepLinkLocation} />
-        <main ref={pages} data-testid="app-root" lang="fa" dir="rtl">
+        <main
+          ref={pages}
+          data-testid="app-root"
+          className="app-column"
+          lang="fa"
+          dir="rtl"
+          style={{ maxWidth: APP_COLUMN_WIDTH }}
+        >
           <RouterView router={router} />
         </main>
         <OverlayDialogHost overlays={router.overlays} pages={pages} />

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import type { StartupStores } from '@/core/startup/init';
 import { releaseStartScreen } from '@/core/startup/startScreen';
 import { MyApp } from './MyApp';
+import { keepStatementDrafts } from './presentation/viewmodel/statement/statementDrafts';
 import { sessionStoreProvider, sharedPreferenceProvider } from './provider/app/rootProviders';
 import { createQueryClient } from './queryClient';
 import { SessionRecordingView } from './SessionRecordingView';
@@ -17,7 +18,10 @@ type StartupState =
       readonly queryClient: QueryClient;
     };
 
-/** The dependency container for one run, with the loaded preferences and session put in. */
+/**
+ * The dependency container for one run, with the loaded preferences and session
+ * put in, and the answers of a registration under way taken up again.
+ */
 export function createAppStore({
   preferences,
   session,
@@ -25,6 +29,7 @@ export function createAppStore({
   const store = createStore();
   store.set(sharedPreferenceProvider, preferences);
   store.set(sessionStoreProvider, session);
+  keepStatementDrafts(store);
   return store;
 }
 

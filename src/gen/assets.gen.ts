@@ -2,23 +2,24 @@
 // One reference per picture of the app, named after its folder and file name.
 import { AnimationGenImage } from './AnimationGenImage';
 import { AssetGenImage } from './AssetGenImage';
-import asset124 from './assets/animation/error.json?url&no-inline';
-import asset123 from './assets/animation/success.json?url&no-inline';
-import asset118 from './assets/images/academy.png?url&no-inline';
-import asset117 from './assets/images/action_bg.png?url&no-inline';
-import asset116 from './assets/images/body_shape_help.png?url&no-inline';
-import asset115 from './assets/images/body_style_guid.png?url&no-inline';
-import asset114 from './assets/images/landing_chat_icon.png?url&no-inline';
-import asset113 from './assets/images/logo.png?url&no-inline';
-import asset119 from './assets/images/media.png?url&no-inline';
-import asset122 from './assets/images/no_notification.png?url&no-inline';
-import asset120 from './assets/images/step.png?url&no-inline';
-import asset121 from './assets/images/water.png?url&no-inline';
+import asset125 from './assets/animation/error.json?url&no-inline';
+import asset124 from './assets/animation/success.json?url&no-inline';
+import asset119 from './assets/images/academy.png?url&no-inline';
+import asset118 from './assets/images/action_bg.png?url&no-inline';
+import asset117 from './assets/images/body_shape_help.png?url&no-inline';
+import asset116 from './assets/images/body_style_guid.png?url&no-inline';
+import asset115 from './assets/images/landing_chat_icon.png?url&no-inline';
+import asset114 from './assets/images/logo.png?url&no-inline';
+import asset120 from './assets/images/media.png?url&no-inline';
+import asset123 from './assets/images/no_notification.png?url&no-inline';
+import asset121 from './assets/images/step.png?url&no-inline';
+import asset122 from './assets/images/water.png?url&no-inline';
 import asset46 from './assets/svg/activity_level_high.svg?url&no-inline';
 import asset44 from './assets/svg/activity_level_low.svg?url&no-inline';
 import asset45 from './assets/svg/activity_level_normal.svg?url&no-inline';
 import asset43 from './assets/svg/activity_level_very_low.svg?url&no-inline';
 import asset47 from './assets/svg/activity_very_high.svg?url&no-inline';
+import asset113 from './assets/svg/app_icon.svg?url&no-inline';
 import asset17 from './assets/svg/arrow_down_fill.svg?url&no-inline';
 import asset96 from './assets/svg/body_style/female_normal.svg?url&no-inline';
 import asset97 from './assets/svg/body_style/female_overweight.svg?url&no-inline';
@@ -131,35 +132,35 @@ import { SvgGenImage } from './SvgGenImage';
 
 export const Assets = {
   animation: {
-    error: new AnimationGenImage('assets/animation/error.json', asset124),
-    success: new AnimationGenImage('assets/animation/success.json', asset123),
+    error: new AnimationGenImage('assets/animation/error.json', asset125),
+    success: new AnimationGenImage('assets/animation/success.json', asset124),
   },
   images: {
-    academy: new AssetGenImage('assets/images/academy.png', asset118, { width: 160, height: 120 }),
-    actionBg: new AssetGenImage('assets/images/action_bg.png', asset117, {
+    academy: new AssetGenImage('assets/images/academy.png', asset119, { width: 160, height: 120 }),
+    actionBg: new AssetGenImage('assets/images/action_bg.png', asset118, {
       width: 360,
       height: 120,
     }),
-    bodyShapeHelp: new AssetGenImage('assets/images/body_shape_help.png', asset116, {
+    bodyShapeHelp: new AssetGenImage('assets/images/body_shape_help.png', asset117, {
       width: 400,
       height: 440,
     }),
-    bodyStyleGuid: new AssetGenImage('assets/images/body_style_guid.png', asset115, {
+    bodyStyleGuid: new AssetGenImage('assets/images/body_style_guid.png', asset116, {
       width: 240,
       height: 200,
     }),
-    landingChatIcon: new AssetGenImage('assets/images/landing_chat_icon.png', asset114, {
+    landingChatIcon: new AssetGenImage('assets/images/landing_chat_icon.png', asset115, {
       width: 96,
       height: 96,
     }),
-    logo: new AssetGenImage('assets/images/logo.png', asset113, { width: 192, height: 192 }),
-    media: new AssetGenImage('assets/images/media.png', asset119, { width: 160, height: 120 }),
-    noNotification: new AssetGenImage('assets/images/no_notification.png', asset122, {
+    logo: new AssetGenImage('assets/images/logo.png', asset114, { width: 192, height: 192 }),
+    media: new AssetGenImage('assets/images/media.png', asset120, { width: 160, height: 120 }),
+    noNotification: new AssetGenImage('assets/images/no_notification.png', asset123, {
       width: 160,
       height: 120,
     }),
-    step: new AssetGenImage('assets/images/step.png', asset120, { width: 120, height: 120 }),
-    water: new AssetGenImage('assets/images/water.png', asset121, { width: 120, height: 120 }),
+    step: new AssetGenImage('assets/images/step.png', asset121, { width: 120, height: 120 }),
+    water: new AssetGenImage('assets/images/water.png', asset122, { width: 120, height: 120 }),
   },
   svg: {
     activityLevelHigh: new SvgGenImage('assets/svg/activity_level_high.svg', asset46, {
@@ -182,6 +183,7 @@ export const Assets = {
       width: 96,
       height: 96,
     }),
+    appIcon: new SvgGenImage('assets/svg/app_icon.svg', asset113, { width: 192, height: 192 }),
     arrowDownFill: new SvgGenImage('assets/svg/arrow_down_fill.svg', asset17, {
       width: 24,
       height: 24,
@@ -285,46 +287,22 @@ export const Assets = {
     eye: new SvgGenImage('assets/svg/eye.svg', asset6, { width: 24, height: 24 }),
     eyeClose: new SvgGenImage('assets/svg/eye_close.svg', asset7, { width: 24, height: 24 }),
     fat: {
-      female1: new SvgGenImage('assets/svg/fat/female_1.svg', asset105, {
-        width: 120,
-        height: 200,
-      }),
-      female2: new SvgGenImage('assets/svg/fat/female_2.svg', asset106, {
-        width: 120,
-        height: 200,
-      }),
-      female3: new SvgGenImage('assets/svg/fat/female_3.svg', asset107, {
-        width: 120,
-        height: 200,
-      }),
-      female4: new SvgGenImage('assets/svg/fat/female_4.svg', asset108, {
-        width: 120,
-        height: 200,
-      }),
-      female5: new SvgGenImage('assets/svg/fat/female_5.svg', asset109, {
-        width: 120,
-        height: 200,
-      }),
-      female6: new SvgGenImage('assets/svg/fat/female_6.svg', asset110, {
-        width: 120,
-        height: 200,
-      }),
-      female7: new SvgGenImage('assets/svg/fat/female_7.svg', asset111, {
-        width: 120,
-        height: 200,
-      }),
-      female8: new SvgGenImage('assets/svg/fat/female_8.svg', asset112, {
-        width: 120,
-        height: 200,
-      }),
-      male1: new SvgGenImage('assets/svg/fat/male_1.svg', asset87, { width: 120, height: 200 }),
-      male2: new SvgGenImage('assets/svg/fat/male_2.svg', asset88, { width: 120, height: 200 }),
-      male3: new SvgGenImage('assets/svg/fat/male_3.svg', asset89, { width: 120, height: 200 }),
-      male4: new SvgGenImage('assets/svg/fat/male_4.svg', asset90, { width: 120, height: 200 }),
-      male5: new SvgGenImage('assets/svg/fat/male_5.svg', asset91, { width: 120, height: 200 }),
-      male6: new SvgGenImage('assets/svg/fat/male_6.svg', asset92, { width: 120, height: 200 }),
-      male7: new SvgGenImage('assets/svg/fat/male_7.svg', asset93, { width: 120, height: 200 }),
-      male8: new SvgGenImage('assets/svg/fat/male_8.svg', asset94, { width: 120, height: 200 }),
+      female1: new SvgGenImage('assets/svg/fat/female_1.svg', asset105, { width: 96, height: 96 }),
+      female2: new SvgGenImage('assets/svg/fat/female_2.svg', asset106, { width: 96, height: 96 }),
+      female3: new SvgGenImage('assets/svg/fat/female_3.svg', asset107, { width: 96, height: 96 }),
+      female4: new SvgGenImage('assets/svg/fat/female_4.svg', asset108, { width: 96, height: 96 }),
+      female5: new SvgGenImage('assets/svg/fat/female_5.svg', asset109, { width: 96, height: 96 }),
+      female6: new SvgGenImage('assets/svg/fat/female_6.svg', asset110, { width: 96, height: 96 }),
+      female7: new SvgGenImage('assets/svg/fat/female_7.svg', asset111, { width: 96, height: 96 }),
+      female8: new SvgGenImage('assets/svg/fat/female_8.svg', asset112, { width: 96, height: 96 }),
+      male1: new SvgGenImage('assets/svg/fat/male_1.svg', asset87, { width: 96, height: 96 }),
+      male2: new SvgGenImage('assets/svg/fat/male_2.svg', asset88, { width: 96, height: 96 }),
+      male3: new SvgGenImage('assets/svg/fat/male_3.svg', asset89, { width: 96, height: 96 }),
+      male4: new SvgGenImage('assets/svg/fat/male_4.svg', asset90, { width: 96, height: 96 }),
+      male5: new SvgGenImage('assets/svg/fat/male_5.svg', asset91, { width: 96, height: 96 }),
+      male6: new SvgGenImage('assets/svg/fat/male_6.svg', asset92, { width: 96, height: 96 }),
+      male7: new SvgGenImage('assets/svg/fat/male_7.svg', asset93, { width: 96, height: 96 }),
+      male8: new SvgGenImage('assets/svg/fat/male_8.svg', asset94, { width: 96, height: 96 }),
     },
     fire: new SvgGenImage('assets/svg/fire.svg', asset8, { width: 24, height: 24 }),
     fixWeight: new SvgGenImage('assets/svg/fix_weight.svg', asset50, { width: 96, height: 96 }),
@@ -575,6 +553,7 @@ export const assetPaths: readonly string[] = [
   'assets/svg/fat/female_6.svg',
   'assets/svg/fat/female_7.svg',
   'assets/svg/fat/female_8.svg',
+  'assets/svg/app_icon.svg',
   'assets/images/logo.png',
   'assets/images/landing_chat_icon.png',
   'assets/images/body_style_guid.png',

@@ -1,6 +1,6 @@
 import type { Context } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
-import type { DevBackend } from '../../app';
+import type { DevBackend } from '../../backendTypes';
 
 /** A refusal with the status and the Persian message the API answers with. */
 export class ApiError extends Error {

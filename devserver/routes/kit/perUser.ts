@@ -1,4 +1,4 @@
-import type { DevBackend } from '../../app';
+import type { DevBackend } from '../../backendTypes';
 
 /**
  * One user's copy of a feature's data, built from the feature's fixture the

@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Atom } from 'jotai';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AuthDataSource } from '@/app/data/datasources/AuthDataSource';
 import { UserModel } from '@/app/data/models/user/UserModel';
 import { AuthRepository } from '@/app/data/repositories/AuthRepository';
@@ -263,11 +264,6 @@ describe('diseases and quote', () => {
     only(await app.store.get(quoteRepositoryProvider).getQuote(undefined, null));
     expect(lastRequest().url).toBe('/v1/quote');
   });
-
-  it('takes the data sources from their providers', () => {
-    expect(app.store.get(diseaseDataSourceProvider)).toBe(app.store.get(diseaseDataSourceProvider));
-    expect(app.store.get(quoteDataSourceProvider)).toBeDefined();
-  });
 });
 
 describe('re-take', () => {
@@ -285,7 +281,6 @@ describe('re-take', () => {
     expect(sent.body).toBe(body.toJsonText());
     expect(sent.body).toContain('"statement":{"gender":null');
     expect(sent.body).toContain('"weight":90.0');
-    expect(app.store.get(restateDataSourceProvider)).toBeDefined();
   });
 });
 
@@ -302,11 +297,53 @@ describe('landing', () => {
     const after = await repository.getLandingData(undefined);
     expect(lastRequest().headers.authorization).toBe(NO_TOKEN_ON_THE_WIRE);
     expect(after).toEqual(new AppResponseError('لطفا ابتدا وارد حساب کاربری خود شوید'));
-    expect(app.store.get(landingDataSourceProvider)).toBeDefined();
   });
 });
 
 describe('providers', () => {
+  // A repository that built a data source of its own would send around the one the store holds.
+  it.each<[string, Atom<object>, string, () => Promise<unknown>]>([
+    [
+      'disease',
+      diseaseDataSourceProvider,
+      'getDiseases',
+      () => app.store.get(diseaseRepositoryProvider).getDiseases(),
+    ],
+    [
+      'quote',
+      quoteDataSourceProvider,
+      'getQuote',
+      () => app.store.get(quoteRepositoryProvider).getQuote(undefined, '70.0'),
+    ],
+    [
+      're-take',
+      restateDataSourceProvider,
+      'store',
+      () =>
+        app.store
+          .get(restateRepositoryProvider)
+          .store(
+            undefined,
+            RestateStoreEntity.create({ action: '/restate/diet', statement: initialStatement() }),
+          ),
+    ],
+    [
+      'landing',
+      landingDataSourceProvider,
+      'landing',
+      () => app.store.get(landingRepositoryProvider).getLandingData(undefined),
+    ],
+  ])(
+    'the %s repository sends through the data source of its provider',
+    async (_, provider, method, call) => {
+      signIn();
+      const dataSource = app.store.get(provider) as Record<string, () => Promise<unknown>>;
+      const sent = vi.spyOn(dataSource, method);
+      await call();
+      expect(sent).toHaveBeenCalledOnce();
+    },
+  );
+
   it.each([
     [authDataSourceProvider, 'authDataSourceProvider'],
     [authDataSourceV2Provider, 'authDataSourceV2Provider'],

@@ -3,10 +3,10 @@ import type { AddressInfo } from 'node:net';
 import { serve } from '@hono/node-server';
 import { AxiosError } from 'axios';
 import type { Context } from 'hono';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDevBackend, type DevBackend } from '../../../devserver/app';
+import type { RouteModule } from '../../../devserver/backendTypes';
 import type { Fault } from '../../../devserver/faults';
-import type { RouteModule } from '../../../devserver/routes';
 import { GENERIC_ERROR_MESSAGE } from '../base/handleApiErrorMessage';
 import { safeApiCall } from '../base/safeApiCall';
 import { toCrashReport } from '../platform/crashReporter';
@@ -217,6 +217,38 @@ describe('timeouts', () => {
     expect((error as AxiosError).response).toBeUndefined();
     const response = await safeApiCall(() => echo(dio));
     expect(response).toMatchObject({ kind: 'error', message: GENERIC_ERROR_MESSAGE });
+  });
+
+  it("give a client of the app's settings 30 seconds, not a moment less or more", async () => {
+    vi.useFakeTimers();
+    try {
+      // A server that never answers: only the client's own clock ends the request.
+      const silent = (input: string | URL | Request) =>
+        new Promise<Response>((_resolve, reject) => {
+          const { signal } = input as Request;
+          signal.addEventListener('abort', () => reject(signal.reason));
+        });
+      const dio = AppDio.getInstance();
+      const client = await dio.loadClient();
+      client.defaults.adapter = 'fetch';
+      client.defaults.env = { fetch: silent };
+      let outcome: unknown = 'waiting';
+      void echo(dio).then(
+        () => {
+          outcome = 'answered';
+        },
+        (error: unknown) => {
+          outcome = error;
+        },
+      );
+      await vi.advanceTimersByTimeAsync(29_999);
+      expect(outcome).toBe('waiting');
+      await vi.advanceTimersByTimeAsync(1);
+      expect(outcome).toBeInstanceOf(AxiosError);
+      expect((outcome as AxiosError).message).toBe('timeout of 30000ms exceeded');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -90,7 +90,7 @@ export class AppDio {
   }
 
   async request<T = unknown>(request: AppRequest): Promise<AxiosResponse<T>> {
-    const client = await this.#loadClient();
+    const client = await this.loadClient();
     return client.request<T>({
       baseURL: this.#baseUrl,
       method: request.method,
@@ -102,7 +102,8 @@ export class AppDio {
     });
   }
 
-  #loadClient(): Promise<AxiosInstance> {
+  /** The HTTP library's client behind this one, loaded on first use. */
+  loadClient(): Promise<AxiosInstance> {
     this.#client ??= loadLibrary().then(
       ({ createAxiosClient }) =>
         createAxiosClient({

@@ -106,34 +106,62 @@ describe('writing the session', () => {
     expect(session.getString(TOKEN_KEY)).toBe('t');
   });
 
-  it.each([
-    ['a remove then a write', ['remove', 'set'], ''],
-    ['a write then a remove', ['set', 'remove'], null],
-  ])('applies %s to a slow store in the order they were made', async (_, order, expected) => {
-    // The slow store takes longer to write than to remove: unordered, the remove would win.
-    const values = new Map<string, string>([[TOKEN_KEY, 'old']]);
-    const slow: ProtectedStore = {
-      get: async (key) => values.get(key) ?? null,
-      set: (key, value) =>
-        new Promise((resolve) =>
-          setTimeout(() => {
-            values.set(key, value);
-            resolve();
-          }, 20),
-        ),
-      remove: async (key) => {
-        values.delete(key);
-      },
-    };
-    const preferences = await loadPreferences(memoryPreferencesBackend());
-    const session = await loadSessionStore(preferences, slow);
-    const writes = order.map((step) =>
-      step === 'set' ? session.setString(TOKEN_KEY, '') : session.remove(TOKEN_KEY),
-    );
-    await Promise.all(writes);
-    expect(values.get(TOKEN_KEY) ?? null).toBe(expected);
-    expect(session.getString(TOKEN_KEY)).toBe(expected);
-  });
+  // Each value is written as it is (a boolean with setBool); an empty token is still a token.
+  it.each<[string, string, string | boolean, string, string, string | null]>([
+    ['the token', TOKEN_KEY, '', 'remove', 'set', ''],
+    ['the token', TOKEN_KEY, '', 'set', 'remove', null],
+    [
+      'the login state',
+      'user-state',
+      'AuthStatus.LOGGED_IN',
+      'remove',
+      'set',
+      'AuthStatus.LOGGED_IN',
+    ],
+    ['the login state', 'user-state', 'AuthStatus.LOGGED_IN', 'set', 'remove', null],
+    ['the push token flag', 'fcn-token-status', true, 'remove', 'set', 'true'],
+    ['the push token flag', 'fcn-token-status', true, 'set', 'remove', null],
+  ])(
+    'applies to %s (%s = %j) a %s, then a %s, in that order',
+    async (_, key, value, first, second, expected) => {
+      // The store holds back whichever change reaches it first: a change sent around
+      // the queue would land before it, and the first would then win.
+      let release = () => {};
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      let changes = 0;
+      const values = new Map([[key, 'old']]);
+      const change = async (apply: () => void) => {
+        if (changes++ === 0) await held;
+        apply();
+      };
+      const store = {
+        keys: async () => [...values.keys()],
+        get: async (k: string) => values.get(k) ?? null,
+        set: (k: string, value: string) => change(() => values.set(k, value)),
+        remove: (k: string) => change(() => values.delete(k)),
+      };
+      const isToken = key === TOKEN_KEY;
+      const session = await loadSessionStore(
+        await loadPreferences(isToken ? memoryPreferencesBackend() : store),
+        isToken ? store : memoryProtectedStore(),
+      );
+      const write = (step: string) => {
+        if (step === 'remove') return session.remove(key);
+        return typeof value === 'boolean'
+          ? session.setBool(key, value)
+          : session.setString(key, value);
+      };
+      const writes = Promise.all([write(first), write(second)]);
+      await settle();
+      release();
+      await writes;
+      await settle();
+      expect(values.get(key) ?? null).toBe(expected);
+      expect(session.getString(key)).toBe(expected);
+    },
+  );
 
   it('keeps going after a failed write, and the value in memory stays', async () => {
     let fail = true;

@@ -24,6 +24,11 @@ export interface PageRoute<V> {
   readonly kind: PageKind;
   /** Set to 'root' under a shell so the page covers the shell, as a top-level page does. */
   readonly navigator?: 'root';
+  /**
+   * Where the back button leads when this page is the only one left, in place
+   * of leaving the app; without it the app is left, as from any root page.
+   */
+  readonly backTo?: string;
   readonly routes: readonly RouteNode[];
   read(args: RouteArguments): V;
   page(value: V): ReactNode;
@@ -43,6 +48,7 @@ export interface PageRouteOptions<V> {
   readonly path: string;
   readonly kind: PageKind;
   readonly navigator?: 'root';
+  readonly backTo?: string;
   readonly read: (args: RouteArguments) => V;
   readonly page: (value: V) => ReactNode;
   readonly routes?: readonly RouteNode[];
@@ -54,6 +60,7 @@ export function pageRoute<V>(options: PageRouteOptions<V>): RouteNode {
     path: options.path,
     kind: options.kind,
     navigator: options.navigator,
+    backTo: options.backTo,
     routes: options.routes ?? [],
     read: options.read,
     page: options.page,

@@ -5,3 +5,6 @@ export const RouterContext = createContext<StackRouter | null>(null);
 
 /** The location of the page on top of the enclosing shell's stack. */
 export const ShellLocationContext = createContext<string | null>(null);
+
+/** Whether the enclosing page is the one on top (not covered by another). */
+export const PageShownContext = createContext<boolean>(true);

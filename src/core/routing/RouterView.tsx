@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { releaseStartScreen, startScreenShown } from '../startup/startScreen';
 import { PageErrorBoundary } from './PageErrorBoundary';
-import { RouterContext, ShellLocationContext } from './RouterContext';
+import { PageShownContext, RouterContext, ShellLocationContext } from './RouterContext';
 import type { PageKind } from './RouteTree';
 import type { ShellEntry, StackRouter } from './StackRouter';
 import './routing.css';
@@ -34,6 +34,8 @@ function PageHost({
   // A page drawn while the launch screen still stands replaces it where it stands,
   // without an entrance of its own.
   const [entrance] = useState(() => kind === 'plain' && !startScreenShown());
+  // A page of the shell's stack is shown only while the shell is.
+  const shown = useContext(PageShownContext) && !covered;
   const fallback = (message: string) => router.errorPage({ location: router.location, message });
   return (
     <div
@@ -41,7 +43,9 @@ function PageHost({
       hidden={covered}
       inert={covered}
     >
-      <PageErrorBoundary fallback={fallback}>{children}</PageErrorBoundary>
+      <PageShownContext.Provider value={shown}>
+        <PageErrorBoundary fallback={fallback}>{children}</PageErrorBoundary>
+      </PageShownContext.Provider>
     </div>
   );
 }

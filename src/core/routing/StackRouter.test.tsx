@@ -154,6 +154,34 @@ describe('back', () => {
     expect(router.back()).toBe(false);
   });
 
+  it('leads a page left alone where its route says, and leaves only from a page that names nowhere', () => {
+    const router = new StackRouter({
+      routes: [
+        ...testRoutes,
+        pageRoute({
+          path: '/offer',
+          kind: 'instant',
+          backTo: '/list',
+          read: () => null,
+          page: () => null,
+        }),
+      ],
+      initialLocation: '/start',
+      errorPage: () => null,
+    });
+    // Pushed, it is popped as any page.
+    void router.push('/offer');
+    expect(router.back()).toBe(true);
+    expect(router.location).toBe('/start');
+    // Alone, back goes where the route says, with the whole chain there.
+    router.go('/offer');
+    expect(router.back()).toBe(true);
+    expect(stacks(router.state)).toEqual([['/', '/list']]);
+    expect(router.back()).toBe(true);
+    expect(router.back()).toBe(false);
+    expect(router.location).toBe('/');
+  });
+
   it('does not close an overlay that unregistered itself', () => {
     const router = routerAt('/list');
     const close = vi.fn();
@@ -228,6 +256,20 @@ describe('browser history', () => {
     router.go('https://elsewhere.example/x');
     expect(router.state.top.name).toBe('error');
     expect(window.location.href).toBe(`${window.location.origin}/list`);
+    detach();
+  });
+
+  it('leaves the address on the page shown when back finds nothing of the app or before it', async () => {
+    const router = routerAt('/start', { history: new BrowserHistory(window) });
+    const detach = router.attach();
+    router.go('/item/x');
+    const back = popped();
+    window.history.back();
+    await back;
+    // Nothing to pop and nothing before the app here: the page and its address stay.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(router.location).toBe('/item/x');
+    expect(window.location.pathname).toBe('/item/x');
     detach();
   });
 });

@@ -15,6 +15,8 @@ export interface PageEntry extends PageInfo {
   readonly type: 'page';
   readonly kind: PageKind;
   readonly element: ReactNode;
+  /** Where back leads when this page is alone on the stacks (its route's `backTo`). */
+  readonly backTo?: string;
 }
 
 /** The shell on the root stack, with its own stack of pages inside. */
@@ -195,10 +197,18 @@ export class StackRouter implements RouteNavigator {
     return true;
   }
 
-  /** The back button: the newest overlay first, then the page on top; false when neither. */
+  /**
+   * The back button: the newest overlay first, then the page on top; a page
+   * alone on the stacks goes where its route says back leads. False when
+   * there is nothing of the app to go back to (the caller leaves the app).
+   */
   back(): boolean {
     if (this.overlays.closeTopmost()) return true;
-    return this.pop();
+    if (this.pop()) return true;
+    const backTo = this.current.top.backTo;
+    if (backTo === undefined) return false;
+    this.go(backTo);
+    return true;
   }
 
   /**
@@ -294,6 +304,7 @@ export class StackRouter implements RouteNavigator {
             match.matchedPath + matched.location.location.slice(matched.location.path.length),
           kind: match.route.kind,
           element: match.route.page(match.route.read(matched.args)),
+          backTo: match.route.backTo,
         };
         const shell = root[shellIndex];
         if (match.navigator === 'shell' && shell?.type === 'shell') {
@@ -336,6 +347,7 @@ export class StackRouter implements RouteNavigator {
         location: matched.location.location,
         kind: leaf.route.kind,
         element,
+        backTo: leaf.route.backTo,
       },
       navigator: leaf.navigator === 'shell' && shell?.type === 'shell' ? shell.route : 'root',
     };

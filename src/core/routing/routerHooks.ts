@@ -1,6 +1,6 @@
 import { useContext, useEffect, useSyncExternalStore } from 'react';
 import type { OverlayOptions } from './OverlayRegistry';
-import { RouterContext, ShellLocationContext } from './RouterContext';
+import { PageShownContext, RouterContext, ShellLocationContext } from './RouterContext';
 import type { StackRouter } from './StackRouter';
 
 /** The app's router, for pages that navigate. */
@@ -14,6 +14,14 @@ export function useRouter(): StackRouter {
 export function useRouterLocation(): string {
   const router = useRouter();
   return useSyncExternalStore(router.subscribe, () => router.location);
+}
+
+/**
+ * Whether the calling page is on top. A covered page stays mounted; this turns
+ * false while it is covered and true again when the page above it goes.
+ */
+export function usePageShown(): boolean {
+  return useContext(PageShownContext);
 }
 
 /** Inside a shell: the location of the page on top of that shell's stack. */

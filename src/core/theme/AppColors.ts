@@ -23,6 +23,8 @@ export const AppColors = {
   surfaceGrey: '#EEF2F6',
   /** The light blue of a chosen card. */
   selectedBlue: '#B3D2FB',
+  /** The pale blue of a selected day chip and of light blue cards. */
+  paleBlue: '#E6F0FE',
   /** The pale red behind a time-limited offer. */
   offerTint: '#FFCBCB',
   /** Dark buttons. */

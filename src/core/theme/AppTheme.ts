@@ -1,5 +1,6 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import { AppColors } from './AppColors';
+import { APP_COLUMN_WIDTH } from './appColumn';
 import { lightColorScheme } from './colorScheme';
 import { FONT_FAMILY } from './fonts';
 import type { TextStyle } from './TextStyle';
@@ -95,6 +96,15 @@ function buildThemeData(): Theme {
     components: {
       MuiCssBaseline: {
         styleOverrides: { body: { fontFamily: FONT_FAMILY } },
+      },
+      // A sheet rises in the app's column, not across a wide screen.
+      MuiDrawer: {
+        styleOverrides: {
+          paper: ({ ownerState }) =>
+            ownerState.anchor === 'bottom'
+              ? { maxWidth: APP_COLUMN_WIDTH, marginInline: 'auto' }
+              : {},
+        },
       },
       MuiAppBar: {
         defaultProps: { elevation: 0, color: 'primary' },

@@ -226,6 +226,100 @@ export function figure(
 }
 
 /**
+ * A body at one of the eight body-fat bands (1 lean to 8 heavy), front view from
+ * the head to the thighs, filling a square: the waist, belly, hips and limbs
+ * widen band by band; the lean bands show the abdominal lines, the heavy ones
+ * a belly fold, so that neighbouring bands are told apart at a glance.
+ */
+export function fatFigure(gender: 'male' | 'female', level: number): Picture {
+  const t = (level - 1) / 7;
+  const cx = 48;
+  const male = gender === 'male';
+  const shoulder = (male ? 19 : 15) + 4 * t;
+  const chest = (male ? 17 : 15) + 7 * t;
+  const waist = (male ? 10 : 8.5) + 16 * t;
+  const belly = waist + (male ? 6 : 4) * t;
+  const hip = (male ? 13 : 17) + 11 * t;
+  const arm = 5 + 4 * t;
+  const body = BLUE;
+  const line = (d: string, width = 1.6) =>
+    `<path d="${d}" stroke="#fff" stroke-width="${width}" stroke-linecap="round" fill="none" opacity="0.85"/>`;
+  const at = (dx: number, y: number, sign: 1 | -1) => `${cx + sign * dx} ${y}`;
+  // Down the left side, across the crotch, and up the right side.
+  const torso = [
+    `M${at(5, 22, -1)}`,
+    `L${at(shoulder, 27, -1)}`,
+    `Q${at(chest + 1, 31, -1)} ${at(chest, 38, -1)}`,
+    `Q${at(waist, 46, -1)} ${at(waist, 52, -1)}`,
+    `Q${at(belly + 1, 59, -1)} ${at(hip, 68, -1)}`,
+    `Q${at(hip + 1, 82, -1)} ${at(hip * 0.92, 96, -1)}`,
+    `L${at(2, 96, -1)} L${cx} 76 L${at(2, 96, 1)} L${at(hip * 0.92, 96, 1)}`,
+    `Q${at(hip + 1, 82, 1)} ${at(hip, 68, 1)}`,
+    `Q${at(belly + 1, 59, 1)} ${at(waist, 52, 1)}`,
+    `Q${at(waist, 46, 1)} ${at(chest, 38, 1)}`,
+    `Q${at(chest + 1, 31, 1)} ${at(shoulder, 27, 1)}`,
+    `L${at(5, 22, 1)}z`,
+  ].join(' ');
+  let s = '';
+  // arms, behind the body
+  for (const sign of [-1, 1] as const) {
+    s += stroke(
+      `M${cx + sign * (shoulder - 1)} 29 Q${cx + sign * (shoulder + 3 + 4 * t)} 48 ${cx + sign * (shoulder + 2 + 5 * t)} 70`,
+      body,
+      arm,
+    );
+  }
+  s += `<path d="${torso}" fill="${body}"/>`;
+  // neck and head
+  s += rect(cx - 4, 17, 8, 8, 2, body) + circle(cx, 11, 8 + t, body);
+  if (!male) s += fill(`M${cx - 9} 12a9 9.5 0 0 1 18 0v9h-3.5v-9.5h-11v9.5h-3.5z`, DARK);
+  if (!male)
+    s += line(
+      `M${cx - chest + 5} 37 Q${cx - 5} 42 ${cx - 2} 37M${cx + chest - 5} 37 Q${cx + 5} 42 ${cx + 2} 37`,
+    );
+  if (level <= 3) {
+    // abdominal lines, fading out by the third band
+    const width = level === 3 ? 1 : 1.6;
+    s += line(`M${cx} 41 V62`, width);
+    for (const y of level === 3 ? [50] : [45, 51, 57])
+      s += line(`M${cx - 6} ${y} H${cx + 6}`, width);
+  } else {
+    s += circle(cx, 58, 1.4, '#ffffffcc');
+  }
+  if (level >= 6) {
+    // the belly fold, deeper band by band
+    const dip = 62 + (level - 6) * 2;
+    s += line(`M${cx - belly + 4} ${dip - 3} Q${cx} ${dip + 4} ${cx + belly - 4} ${dip - 3}`, 2);
+  }
+  if (level >= 7) s += line(`M${cx - 6} 21.5 Q${cx} 24 ${cx + 6} 21.5`, 1.4);
+  return { width: 96, height: 96, body: s };
+}
+
+/**
+ * The wrist test of the body-shape tip: the thumb and middle finger of one hand
+ * closed around the other wrist, their tips meeting on top of it.
+ */
+function wristTest(): string {
+  const skin = LIGHT_GREY;
+  let s = rect(0, 0, 240, 200, 16, PAPER);
+  // the forearm across the picture, its fist on the right
+  s += rect(8, 70, 170, 52, 26, skin);
+  s += `<rect x="8" y="70" width="170" height="52" rx="26" stroke="${GREY}" stroke-width="3" fill="none"/>`;
+  s += circle(190, 96, 30, skin) + ring(190, 96, 30, GREY, 3);
+  s += stroke('M176 80q12 6 0 16M178 98q12 6 0 16', GREY, 3);
+  // the other hand: its palm under the wrist, four fingers up round the front...
+  s += rect(62, 130, 82, 56, 22, BLUE);
+  for (const [i, x] of [80, 96, 112, 128].entries()) {
+    const top = 64 - (i === 1 ? 4 : 0);
+    s += stroke(`M${x} 140 V${top + 10} Q${x} ${top} ${x - 8} ${top - 2}`, BLUE, 12);
+  }
+  // ...and the thumb round the back, its tip on the middle finger's
+  s += stroke('M64 158 Q40 112 58 70 Q66 54 86 56', BLUE, 13);
+  s += ring(88, 57, 9, '#fff', 3);
+  return s;
+}
+
+/**
  * The body-shape guide: a woman's outline with a tape at each of the four girths
  * the calculator asks for, from the top: bust, waist, high hip and hips.
  */
@@ -416,24 +510,28 @@ export function svgPictures(): Record<string, Picture> {
         target,
       );
     for (let level = 1; level <= 8; level += 1)
-      pictures[`fat/${gender}_${level}`] = figure(gender, 0.75 + (level - 1) * 0.1);
+      pictures[`fat/${gender}_${level}`] = fatFigure(gender, level);
   }
+  // The browser tab's icon (index.html links it).
+  pictures.app_icon = appIcon();
   return pictures;
+}
+
+/** The app's mark: a leaf over an open ring. */
+const logoMark = (color: string) =>
+  stroke('M96 40c-30 0-52 24-52 56s22 56 52 56 52-24 52-56', color, 14) +
+  fill('M104 92c0-30 18-48 44-50 0 30-16 48-44 50z', color);
+
+/** The browser tab's icon: the white mark on the app blue. */
+export function appIcon(): Picture {
+  return { width: 192, height: 192, body: rect(0, 0, 192, 192, 44, BLUE) + logoMark('#fff') };
 }
 
 /** Bitmap pictures, drawn as SVG and rasterised to PNG, by file name under assets/images/. */
 export function bitmapPictures(): Record<string, Picture> {
-  const male = figure('male', 1);
-  const female = figure('female', 1);
   return {
-    logo: {
-      width: 192,
-      height: 192,
-      body:
-        rect(0, 0, 192, 192, 44, BLUE) +
-        stroke('M96 40c-30 0-52 24-52 56s22 56 52 56 52-24 52-56', '#fff', 14) +
-        fill('M104 92c0-30 18-48 44-50 0 30-16 48-44 50z', '#fff'),
-    },
+    // The mark alone, white on nothing: the splash's blue and its dots show around it.
+    logo: { width: 192, height: 192, body: logoMark('#fff') },
     landing_chat_icon: {
       width: 96,
       height: 96,
@@ -447,14 +545,7 @@ export function bitmapPictures(): Record<string, Picture> {
         circle(48, 46, 4, BLUE) +
         circle(58, 46, 4, BLUE),
     },
-    body_style_guid: {
-      width: 240,
-      height: 200,
-      body:
-        rect(0, 0, 240, 200, 16, PAPER) +
-        group('translate(0 0)', male.body) +
-        group('translate(120 0)', female.body),
-    },
+    body_style_guid: { width: 240, height: 200, body: wristTest() },
     // Drawn at twice its shown width (196) so that it stays sharp on dense screens.
     body_shape_help: {
       width: 400,

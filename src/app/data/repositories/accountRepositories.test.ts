@@ -35,6 +35,7 @@ import { settingRepositoryProvider } from '@/app/provider/settingProviders';
 import { transactionRepositoryProvider } from '@/app/provider/transactionProviders';
 import type { AppResponse } from '@/core/base/AppResponse';
 import { GENERIC_ERROR_MESSAGE } from '@/core/base/handleApiErrorMessage';
+import { fileFromPath } from '@/core/utils/fileFromPath';
 
 let server: TestBackend;
 let app: TestApp;
@@ -128,6 +129,13 @@ describe('profile endpoints', () => {
     expect(partNames(body)).toEqual(['first_name', 'last_name', 'avatar']);
     expect(body).toContain('filename="face.png"');
     expect(value(await repo.profile().getProfile(undefined)).user.avatar).toMatch(/\.png$/);
+  });
+
+  it('sends a picked photo under the name after its last "/" and the type of its extension', async () => {
+    const picture = fileFromPath('/storage/emulated/0/DCIM/a.jpg', PIXEL);
+    value(await repo.profile().update(undefined, 'مریم', 'کریمی', picture));
+    const { body } = sent();
+    expect(body).toMatch(/name="avatar"; filename="a\.jpg"\r\nContent-Type: image\/jpeg\r\n/);
   });
 
   it('loads and edits the diseases, an empty list sent as an empty array', async () => {

@@ -14,7 +14,9 @@ import { ReplacedFoodEntity } from '@/app/domain/entities/diet_detail/ReplacedFo
 import { ReplaceFoodEntity } from '@/app/domain/entities/diet_detail/ReplaceFoodEntity';
 import { DashboardEntity } from '@/app/domain/entities/home/DashboardEntity';
 import { SportPlanV2Entity } from '@/app/domain/entities/home/SportPlanV2Entity';
+import { RestateStoreEntity } from '@/app/domain/entities/restate/RestateStoreEntity';
 import { SportPlanDetailEntity } from '@/app/domain/entities/sport_plan/SportPlanDetailEntity';
+import { initialStatement } from '@/app/domain/usecases/StatementUseCase';
 import {
   sleepConsumptionRepositoryProvider,
   stepConsumptionRepositoryProvider,
@@ -22,6 +24,7 @@ import {
 } from '@/app/provider/consumptionProviders';
 import { dietRepositoryProvider, dietV2RepositoryProvider } from '@/app/provider/dietProviders';
 import { homeRepositoryProvider, homeRepositoryV2Provider } from '@/app/provider/homeProviders';
+import { restateRepositoryProvider } from '@/app/provider/restateProviders';
 import { sportPlanRepositoryProvider } from '@/app/provider/sportPlanProviders';
 import type { AppResponse } from '@/core/base/AppResponse';
 
@@ -258,27 +261,62 @@ describe('tracker endpoints', () => {
 });
 
 describe('the bearer token', () => {
-  it('is read at each call, so a kept repository follows a new login and a logout', async () => {
-    const home = repo.home();
-    const diet = repo.dietV2();
+  // One of each way the token reaches the wire: as the call's argument (v1), and from the
+  // v1 and v2 bearer clients. Each repository is kept from before the new login.
+  const kept = [
+    [
+      'the dashboard, v1 with the token as argument',
+      () => {
+        const home = repo.home();
+        return () => home.dashboard(undefined);
+      },
+    ],
+    [
+      'the diet list, on the v2 bearer client',
+      () => {
+        const diet = repo.dietV2();
+        return () => diet.list(false, 1);
+      },
+    ],
+    [
+      'a re-take, on the v1 bearer client',
+      () => {
+        const restate = app.store.get(restateRepositoryProvider);
+        const body = RestateStoreEntity.create({
+          action: '/restate/diet',
+          statement: initialStatement(),
+        });
+        return () => restate.store(undefined, body);
+      },
+    ],
+  ] as const;
+
+  it.each(kept)('is read at each call: %s follows a new login and a logout', async (_, keep) => {
+    const call = keep();
     const second = signIn();
-    await home.dashboard(undefined);
-    await diet.list(false, 1);
-    expect(server.seen.map((seen) => seen.headers.authorization)).toEqual([
-      `Bearer ${second}`,
-      `Bearer ${second}`,
-    ]);
+    await call();
+    expect(sent().headers.authorization).toBe(`Bearer ${second}`);
     server.seen.length = 0;
+    app.authService.authToken = null;
+    const print = vi.spyOn(debugOutput, 'print').mockImplementation(() => undefined);
+    const response = await call();
+    print.mockRestore();
+    // "Bearer " on the wire; the HTTP parser drops the trailing blank.
+    expect(sent().headers.authorization).toMatch(/^Bearer ?$/);
+    expect(response.kind).toBe('error');
+    token = signIn();
+  });
+
+  it('keeps the request and its headers out of the debug lines of a refused call', async () => {
+    const home = repo.home();
     app.authService.authToken = null;
     const lines: string[] = [];
     const print = vi.spyOn(debugOutput, 'print').mockImplementation((line) => lines.push(line));
     const response = await home.dashboard(undefined);
-    // "Bearer " on the wire; the HTTP parser drops the trailing blank.
-    expect(sent().headers.authorization).toMatch(/^Bearer ?$/);
+    print.mockRestore();
     expect(response.kind).toBe('error');
     // The debug lines carry the error's message, never the request with its headers.
     expect(lines).toEqual(errorBannerTrace('Request failed with status code 401'));
-    print.mockRestore();
     token = signIn();
   });
 });

@@ -14,15 +14,15 @@ const weights = (useCase: StatementUseCase) => {
 };
 
 describe('StatementUseCase', () => {
-  it('starts from height 168, weight 90, target 70, range 65 to 85 and nothing else', () => {
+  it('starts from height 168, weight 90, the target and range of that height, and nothing else', () => {
     const { statement, mobile } = started().data;
     const written = statement.toJson();
     expect(written).toMatchObject({
       tall: 168,
       weight: 90,
-      target_weight: 70,
-      start_ideal_weight: 65,
-      end_ideal_weight: 85,
+      target_weight: 62,
+      start_ideal_weight: 57,
+      end_ideal_weight: 67,
     });
     const rest = Object.entries(written).filter(
       ([key]) =>
@@ -33,7 +33,9 @@ describe('StatementUseCase', () => {
     expect(rest).toHaveLength(17);
     expect(rest.every(([, value]) => value === null)).toBe(true);
     expect(mobile).toBeNull();
-    expect(statement.toJsonText()).toContain('"weight":90.0,"target_weight":70.0');
+    expect(statement.toJsonText()).toContain(
+      '"weight":90.0,"target_weight":62.0,"start_ideal_weight":57.0,"end_ideal_weight":67.0',
+    );
   });
 
   it('fails a setter before init', () => {
@@ -79,16 +81,24 @@ describe('StatementUseCase', () => {
     expect(useCase.data.statement.targetWeight).toBe(62);
   });
 
-  it('leaves the derived weights alone when only the height changes', () => {
+  it('derives them again from a new height, the weight kept', () => {
     const useCase = started();
     useCase.setWeight(80);
+    useCase.setTargetWeight(75);
     useCase.setTall(180);
     expect(weights(useCase)).toEqual({
       weight: 80,
-      targetWeight: 62,
-      startIdealWeight: 57,
-      endIdealWeight: 67,
+      targetWeight: 71,
+      startIdealWeight: 66,
+      endIdealWeight: 76,
     });
+  });
+
+  it('takes up a whole set of answers as they were, without deriving anything', () => {
+    const useCase = started();
+    const given = useCase.data.statement.copyWith({ tall: 180, targetWeight: 90, gender: 1 });
+    expect(useCase.restore(given).statement).toBe(given);
+    expect(useCase.data.statement.targetWeight).toBe(90);
   });
 
   it('stores a list answer as given, in order, read-only', () => {
@@ -112,6 +122,7 @@ describe('StatementUseCase', () => {
     ['setGoal', 2, 'diet_plan'],
     ['setPlanType', 30, 'target_plan'],
     ['setTall', 180, 'tall'],
+    ['setWeight', 81.5, 'weight'],
     ['setTargetWeight', 66.5, 'target_weight'],
     ['setFatPercent', 3, 'body_fat'],
     ['setWaterConsumption', 2, 'daily_water_consumption'],

@@ -3,16 +3,6 @@ import { StatementModel } from '@/app/data/models/statement/StatementModel';
 import { StatementEntity } from '@/app/domain/entities/statement/StatementEntity';
 import { UseCase } from '@/core/base/UseCase';
 
-/** The answers the questionnaire starts from; every other answer is absent. */
-export const initialStatement = (): StatementModel =>
-  StatementModel.create({
-    tall: 168,
-    weight: 90,
-    targetWeight: 70,
-    startIdealWeight: 65,
-    endIdealWeight: 85,
-  });
-
 /** Halves away from zero, as the target weight is rounded. */
 const roundHalfAwayFromZero = (value: number): number =>
   Math.sign(value) * Math.round(Math.abs(value));
@@ -26,14 +16,38 @@ export function idealWeightOf(tall: number): number {
   return roundHalfAwayFromZero((tall / 100) * 22 * (tall / 100));
 }
 
+/** The suggested target weight and the ideal range around it, for a height. */
+function idealWeightsFor(tall: number) {
+  const ideal = idealWeightOf(tall);
+  return { targetWeight: ideal, startIdealWeight: ideal - 5, endIdealWeight: ideal + 5 };
+}
+
+const INITIAL_TALL = 168;
+
+/**
+ * The answers the questionnaire starts from: the height and weight the rulers
+ * show first, and the target and ideal range that go with that height (62 and
+ * 57 to 67), so that a user who keeps them sees a band that fits them; every
+ * other answer is absent.
+ */
+export const initialStatement = (): StatementModel =>
+  StatementModel.create({ tall: INITIAL_TALL, weight: 90, ...idealWeightsFor(INITIAL_TALL) });
+
 /**
  * The questionnaire's answers, held in memory for the run: one answer changed
  * per call, and the suggested target and ideal range derived from the height
- * whenever the weight is stored.
+ * whenever the height or the weight is stored, so they always go with the
+ * height held.
  */
 export class StatementUseCase extends UseCase<StatementEntity> {
   init(): void {
     this.data = StatementEntity.create({ statement: initialStatement() });
+  }
+
+  /** Takes up a whole set of answers given earlier, as they were. */
+  restore(statement: StatementModel): StatementEntity {
+    this.data = StatementEntity.create({ statement });
+    return this.data;
   }
 
   #set(patch: Parameters<StatementModel['copyWith']>[0]): StatementEntity {
@@ -45,19 +59,12 @@ export class StatementUseCase extends UseCase<StatementEntity> {
   setGoal = (value: number) => this.#set({ dietPlan: value });
   setPlanType = (value: number) => this.#set({ targetPlan: value });
   setBirthday = (value: Birthday) => this.#set({ birthday: value });
-  /** Leaves the derived weights alone: they follow the height at the last `setWeight`. */
-  setTall = (value: number) => this.#set({ tall: value });
+  /** Also replaces the target weight and the ideal range, which follow the height. */
+  setTall = (value: number) => this.#set({ tall: value, ...idealWeightsFor(value) });
 
   /** Also replaces the target weight and the ideal range; the weight itself plays no part in them. */
-  setWeight = (value: number) => {
-    const ideal = idealWeightOf(this.data.statement.tall);
-    return this.#set({
-      weight: value,
-      targetWeight: ideal,
-      startIdealWeight: ideal - 5,
-      endIdealWeight: ideal + 5,
-    });
-  };
+  setWeight = (value: number) =>
+    this.#set({ weight: value, ...idealWeightsFor(this.data.statement.tall) });
 
   setTargetWeight = (value: number) => this.#set({ targetWeight: value });
   setFatPercent = (value: number) => this.#set({ bodyFat: value });

@@ -183,6 +183,7 @@ function fixed(options: {
   readonly route: { read(): unknown };
   readonly kind: PageKind;
   readonly navigator?: 'root';
+  readonly backTo?: string;
   readonly page: () => ReactNode;
   readonly routes?: readonly RouteNode[];
 }): RouteNode {
@@ -190,6 +191,7 @@ function fixed(options: {
     path: options.path,
     kind: options.kind,
     navigator: options.navigator,
+    backTo: options.backTo,
     read: () => options.route.read(),
     page: options.page,
     routes: options.routes,
@@ -208,6 +210,12 @@ function reStatePage(
  * Every location of the app and the page it builds, in matching order. Pages
  * under the shell go on the shell's stack unless they name the root
  * navigator, which puts them over the shell and its bottom bar.
+ *
+ * The pages of the road from the questionnaire to the store are opened with
+ * `go`, so each is alone on the stacks: their `backTo` keeps the back button
+ * (Android's and the browser's) in the app, where leaving would drop the user
+ * mid-way: the store and the sales page lead home, the page between the two
+ * questionnaires back to the general questions.
  */
 export const appRoutes: readonly RouteNode[] = [
   fixed({
@@ -462,6 +470,7 @@ export const appRoutes: readonly RouteNode[] = [
     path: SubscriptionRoute.path,
     route: SubscriptionRoute,
     kind: 'instant',
+    backTo: DashboardTabRoute.path,
     page: () => top(<SubscriptionShowPage />),
   }),
   fixed({
@@ -498,6 +507,7 @@ export const appRoutes: readonly RouteNode[] = [
     path: LandingGeneralQuestionPageRoute.path,
     route: LandingGeneralQuestionPageRoute,
     kind: 'plain',
+    backTo: RegisterGeneralQuestionPageRoute.path,
     page: () => top(<LandingGeneralQuestionPage />),
   }),
   fixed({
@@ -510,6 +520,7 @@ export const appRoutes: readonly RouteNode[] = [
     path: LandingPageRoute.path,
     route: LandingPageRoute,
     kind: 'plain',
+    backTo: DashboardTabRoute.path,
     page: () => top(<LandingPage />),
   }),
   fixed({

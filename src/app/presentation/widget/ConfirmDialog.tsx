@@ -10,11 +10,13 @@ import { B1, C1 } from '@/core/theme/TextStyles';
 import { Typeface } from '@/core/theme/Typeface';
 
 /**
- * The question before an action that can't be undone: "تایید", the question,
- * "لغو" and "بله". Anything but "بله" (a tap outside, Back) answers false.
+ * The question before an action that can't be undone: its title ("تایید" unless
+ * given), the question, "لغو" and "بله". Anything but "بله" (a tap outside,
+ * Back) answers false.
  */
 export function ConfirmDialog(props: {
   readonly open: boolean;
+  readonly title?: string;
   readonly question: string;
   readonly onAnswer: (confirmed: boolean) => void;
 }) {
@@ -24,7 +26,9 @@ export function ConfirmDialog(props: {
   return (
     <Dialog open={open} onClose={dismiss} aria-labelledby="confirm-dialog-title">
       <DialogTitle id="confirm-dialog-title" component="h2">
-        {Typeface.bold(<B1 text="تایید" color={AppColors.text} style={{ fontSize: 18 }} />)}
+        {Typeface.bold(
+          <B1 text={props.title ?? 'تایید'} color={AppColors.text} style={{ fontSize: 18 }} />,
+        )}
       </DialogTitle>
       <DialogContent>
         <C1 text={props.question} color={AppColors.text} style={{ fontSize: 14 }} />

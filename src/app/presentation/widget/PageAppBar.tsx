@@ -22,28 +22,39 @@ export interface PageAppBarProps {
 /**
  * The blue app bar of every page that has one: rounded lower corners from the
  * theme, a 56-high title row with the back arrow at the start, the title centred
- * over the whole width whatever the two ends hold, and an optional trailing slot.
+ * over the whole width, and an optional trailing slot. The two ends take equal
+ * shares of the room the title leaves (each at least what it holds), so the
+ * title keeps the centre and, on a narrow screen, uses all the room there is
+ * before it is cut with an ellipsis.
  */
 export function PageAppBar({ title, onBack, leading, trailing, bottom, style }: PageAppBarProps) {
   const theme = useTheme();
   return (
     <AppBar position="static" style={{ flexShrink: 0, ...style }}>
-      <div style={{ position: 'relative', display: 'flex', alignItems: 'center', minHeight: 56 }}>
-        {leading ?? (
-          <div style={{ width: 56, flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
-            {onBack !== undefined && (
-              <IconButton aria-label="بازگشت" onClick={onBack} sx={{ color: AppColors.white }}>
-                <BackArrowIcon />
-              </IconButton>
-            )}
-          </div>
-        )}
+      <div
+        style={{
+          display: 'grid',
+          gridTemplateColumns: '1fr minmax(0, max-content) 1fr',
+          alignItems: 'center',
+          minHeight: 56,
+        }}
+      >
+        <div style={{ display: 'flex', justifySelf: 'start' }}>
+          {leading ?? (
+            <div style={{ width: 56, flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
+              {onBack !== undefined && (
+                <IconButton aria-label="بازگشت" onClick={onBack} sx={{ color: AppColors.white }}>
+                  <BackArrowIcon />
+                </IconButton>
+              )}
+            </div>
+          )}
+        </div>
         <h1
           style={{
             ...theme.appBarTitle,
-            position: 'absolute',
-            insetInline: 72,
             margin: 0,
+            minWidth: 0,
             display: 'flex',
             justifyContent: 'center',
             textAlign: 'center',
@@ -53,13 +64,15 @@ export function PageAppBar({ title, onBack, leading, trailing, bottom, style }: 
             pointerEvents: 'none',
           }}
         >
-          {title}
+          {typeof title === 'string' ? (
+            <span style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis' }}>
+              {title}
+            </span>
+          ) : (
+            title
+          )}
         </h1>
-        {trailing !== undefined && (
-          <div style={{ marginInlineStart: 'auto', display: 'flex', alignItems: 'center' }}>
-            {trailing}
-          </div>
-        )}
+        <div style={{ display: 'flex', alignItems: 'center', justifySelf: 'end' }}>{trailing}</div>
       </div>
       {bottom}
     </AppBar>

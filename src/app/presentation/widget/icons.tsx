@@ -233,3 +233,85 @@ export function RemoveCircleIcon(props: { readonly color: string; readonly size?
     </svg>
   );
 }
+
+function FilledIcon(props: { readonly d: string; readonly size?: number }) {
+  const size = props.size ?? 24;
+  return (
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      style={{ flexShrink: 0 }}
+    >
+      <path d={props.d} fill="currentColor" />
+    </svg>
+  );
+}
+
+/** Play: points right, the way time runs, in either reading direction. */
+export function PlayIcon(props: { readonly size?: number }) {
+  return (
+    <FilledIcon
+      d="M8 5.5v13a1 1 0 0 0 1.5.86l10.5-6.5a1 1 0 0 0 0-1.72L9.5 4.64A1 1 0 0 0 8 5.5z"
+      size={props.size}
+    />
+  );
+}
+
+export function PauseIcon(props: { readonly size?: number }) {
+  return <FilledIcon d="M7 5h3.5v14H7zM13.5 5H17v14h-3.5z" size={props.size} />;
+}
+
+/** A camera: take a new photo. */
+export function PhotoCameraIcon() {
+  return (
+    <StrokeIcon>
+      <path d="M4 8.5A1.5 1.5 0 0 1 5.5 7h2l1.5-2h6l1.5 2h2A1.5 1.5 0 0 1 20 8.5v9a1.5 1.5 0 0 1-1.5 1.5h-13A1.5 1.5 0 0 1 4 17.5z" />
+      <circle cx="12" cy="13" r="3.5" />
+    </StrokeIcon>
+  );
+}
+
+/** A framed landscape: pick a photo from the gallery. */
+export function PhotoIcon() {
+  return (
+    <StrokeIcon>
+      <rect x="3.5" y="4.5" width="17" height="15" rx="2" />
+      <circle cx="9" cy="10" r="1.4" fill="currentColor" stroke="none" />
+      <path d="M4 17l5-4.5 3.5 3 3-2.5 4.5 4" />
+    </StrokeIcon>
+  );
+}
+
+export function ExpandMoreIcon(props: { readonly size?: number }) {
+  return <LineIcon d="M6 9l6 6 6-6" size={props.size} />;
+}
+
+export function SendIcon(props: { readonly size?: number }) {
+  const size = props.size ?? 24;
+  return (
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      style={{ flexShrink: 0 }}
+    >
+      <path d="M21.99 21 1 12l20.99-9L22 10 7 12l15 2z" fill="currentColor" />
+    </svg>
+  );
+}
+
+export function RefreshIcon(props: { readonly size?: number }) {
+  return <LineIcon d="M19 12a7 7 0 1 1-2.05-4.95M19 4v4h-4" size={props.size} width={2.2} />;
+}
+
+export function LogoutIcon(props: { readonly size?: number }) {
+  return (
+    <LineIcon
+      d="M14 4h4a2 2 0 0 1 2 2v12a2 2 0 0 1-2 2h-4M9 8l-4 4 4 4M5 12h11"
+      size={props.size}
+    />
+  );
+}

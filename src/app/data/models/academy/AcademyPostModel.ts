@@ -12,7 +12,7 @@ export const AcademyPostModel = defineRecord('AcademyPostModel', {
   category: json('category', kind.nullable(AcademyCategoryModel)),
   excerpt: json('excerpt', kind.nullable(kind.text)),
   video: json('video', kind.nullable(kind.text)),
-  /** The post's body, HTML of the content site. */
+  /** The post's body: plain text, drawn as text with its line breaks. */
   description: json('description', kind.nullable(kind.text)),
   /** The post's audio files, in play order. */
   sounds: json('sounds', kind.nullable(kind.list(kind.text))),

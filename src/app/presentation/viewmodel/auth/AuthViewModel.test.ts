@@ -154,14 +154,23 @@ describe('AuthViewModel', () => {
     expect(model.state.loadingStateSendCode).toBe(LoadingState.complete);
   });
 
-  it('moves between the two steps and never past them', () => {
+  it('moves between the steps and never past them: not below 0, not above 2', () => {
     const model = viewModel();
-    model.previousTab();
-    expect(model.state.activeTab).toBe(0);
-    model.nextTab();
-    expect(model.state.activeTab).toBe(1);
-    model.previousTab();
-    expect(model.state.activeTab).toBe(0);
+    const moves = [
+      ['previous', 0],
+      ['next', 1],
+      ['next', 2],
+      ['next', 2],
+      ['previous', 1],
+      ['previous', 0],
+      ['previous', 0],
+    ] as const;
+    const seen = moves.map(([move]) => {
+      if (move === 'next') model.nextTab();
+      else model.previousTab();
+      return model.state.activeTab;
+    });
+    expect(seen).toEqual(moves.map(([, tab]) => tab));
   });
 
   it("keeps a left page's cancelled request out of the next page's state", async () => {

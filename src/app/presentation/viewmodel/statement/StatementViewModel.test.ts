@@ -11,9 +11,9 @@ describe('StatementViewModel', () => {
     expect(json).toMatchObject({
       tall: 168,
       weight: 90,
-      target_weight: 70,
-      start_ideal_weight: 65,
-      end_ideal_weight: 85,
+      target_weight: 62,
+      start_ideal_weight: 57,
+      end_ideal_weight: 67,
     });
     const absent = Object.entries(json).filter(([, value]) => value === null);
     expect(absent).toHaveLength(17);
@@ -22,7 +22,6 @@ describe('StatementViewModel', () => {
   it.each([
     ['genderSelect', 1, 'gender'],
     ['goalSelect', 2, 'diet_plan'],
-    ['setTall', 181, 'tall'],
     ['setTargetWeight', 64.5, 'target_weight'],
     ['setPlanType', 30, 'target_plan'],
     ['setFatPercent', 3, 'body_fat'],
@@ -79,13 +78,41 @@ describe('StatementViewModel', () => {
     },
   );
 
-  it('loses a target chosen before the weight, and keeps the derived one when only the height changes', () => {
+  it('loses a target chosen before the weight or the height, which the band and suggestion follow', () => {
     const viewModel = new StatementViewModel();
     viewModel.setTargetWeight(60);
     viewModel.setWeight(80);
     expect(viewModel.state.statement.targetWeight).toBe(62);
+    viewModel.setTargetWeight(65);
     viewModel.setTall(180);
-    expect(viewModel.state.statement).toMatchObject({ targetWeight: 62, endIdealWeight: 67 });
+    expect(viewModel.state.statement).toMatchObject({
+      tall: 180,
+      weight: 80,
+      targetWeight: 71,
+      startIdealWeight: 66,
+      endIdealWeight: 76,
+    });
+  });
+
+  it('takes up answers kept earlier, refuses text that is not a whole set, and starts afresh on reset', () => {
+    const kept = new StatementViewModel();
+    kept.genderSelect(1);
+    kept.setTargetWeight(58.5);
+    const text = kept.state.statement.toJsonText();
+
+    const viewModel = new StatementViewModel();
+    let told = 0;
+    viewModel.subscribe(() => {
+      told += 1;
+    });
+    for (const broken of ['', '{', '{"gender":1}', '[]', text.replace('"tall":168', '"tall":"x"')])
+      expect(viewModel.restore(broken)).toBe(false);
+    expect(told).toBe(0);
+    expect(viewModel.restore(text)).toBe(true);
+    expect(viewModel.state.statement.toJsonText()).toBe(text);
+    viewModel.reset();
+    expect(answers(viewModel)).toEqual(answers(new StatementViewModel()));
+    expect(told).toBe(2);
   });
 
   it('keeps every stored list as it was when a new list is stored', () => {

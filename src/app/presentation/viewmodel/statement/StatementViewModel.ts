@@ -1,6 +1,7 @@
 import { atom, useAtomValue } from 'jotai';
 import { useSyncExternalStore } from 'react';
 import type { Birthday } from '@/app/data/models/Birthday';
+import { StatementModel } from '@/app/data/models/statement/StatementModel';
 import type { StatementEntity } from '@/app/domain/entities/statement/StatementEntity';
 import { StatementUseCase } from '@/app/domain/usecases/StatementUseCase';
 
@@ -15,8 +16,8 @@ declare global {
  * The questionnaire's answers while the user fills them in. One instance lives
  * for the whole run (the provider below is never released), so the answers
  * survive leaving and entering the questionnaire pages; a restart begins again
- * from the use case's defaults. Every setter replaces the state at once and
- * tells the watching pages.
+ * from the use case's defaults unless answers kept from before are restored.
+ * Every setter replaces the state at once and tells the watching pages.
  */
 export class StatementViewModel {
   readonly #statementUseCase: StatementUseCase;
@@ -41,6 +42,27 @@ export class StatementViewModel {
       this.#listeners.delete(listener);
     };
   };
+
+  /**
+   * Takes up answers kept from earlier (their JSON text); text that is no
+   * complete set of answers is ignored. False when nothing was taken.
+   */
+  restore(text: string): boolean {
+    let statement: StatementModel;
+    try {
+      statement = StatementModel.fromJsonText(text);
+    } catch {
+      return false;
+    }
+    this.#commit(this.#statementUseCase.restore(statement));
+    return true;
+  }
+
+  /** Back to the answers a new questionnaire starts from. */
+  reset(): void {
+    this.#statementUseCase.init();
+    this.#commit(this.#statementUseCase.data);
+  }
 
   #commit(next: StatementEntity): void {
     this.#state = next;

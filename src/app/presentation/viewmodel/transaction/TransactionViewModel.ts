@@ -3,31 +3,17 @@ import { useStore } from 'jotai';
 import type { TransactionEntity } from '@/app/domain/entities/transaction/TransactionEntity';
 import { transactionRepositoryProvider } from '@/app/provider/transactionProviders';
 import type { AppResponse } from '@/core/base/AppResponse';
+import { cancelTokenKey } from '@/core/base/cancelTokenKey';
 
 type Store = ReturnType<typeof useStore>;
 
 /** The key root of the payment results; invalidate it by this name. */
 export const transactionViewModelProvider = 'transactionViewModelProvider';
 
-// A cancel token is told apart by identity, which a query key (compared as JSON)
-// can't hold: each token gets a number of its own, so every page has its own entry.
-const tokenNumbers = new WeakMap<AbortSignal, number>();
-let lastTokenNumber = 0;
-
-function tokenNumber(cancelToken: AbortSignal): number {
-  let number = tokenNumbers.get(cancelToken);
-  if (number === undefined) {
-    lastTokenNumber += 1;
-    number = lastTokenNumber;
-    tokenNumbers.set(cancelToken, number);
-  }
-  return number;
-}
-
 export const transactionKeys = {
   all: [transactionViewModelProvider] as const,
   entry: (cancelToken: AbortSignal, id: string) =>
-    [transactionViewModelProvider, tokenNumber(cancelToken), id] as const,
+    [transactionViewModelProvider, cancelTokenKey(cancelToken), id] as const,
 };
 
 /**

@@ -257,7 +257,7 @@ export function AuthCodeTab() {
         }}
       >
         <ErrorIcon />
-        <C1 text="کد وارد شده صحیح نمیباشد" color={AppColors.error} />
+        <C1 text="کد وارد شده صحیح نمی‌باشد" color={AppColors.error} />
       </div>
       <div style={{ height: 64 }} />
       <div style={{ marginInline: 24 }}>

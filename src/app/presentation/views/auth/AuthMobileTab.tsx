@@ -10,13 +10,14 @@ import { afterNextPaint } from '@/core/utils/afterNextPaint';
 import { sendAnalyticsEvent } from '@/core/utils/analytics';
 import { showErrorNotification } from '@/core/utils/showNotification';
 import { AuthButton } from './AuthButton';
-import { MOBILE_DIGITS, normaliseMobileInput } from './mobileInput';
+import { MOBILE_DIGITS, readMobileEdit } from './mobileInput';
 import './auth.css';
 
 const TEXT = '#272D37';
 const SUBTITLE = '#66737F';
 const DISABLED_BUTTON = '#D5DDE5';
 const SENDING_BUTTON = '#EEF2F6';
+const FIELD_ERROR = 'لطفا موبایل خود را وارد کنید';
 
 /** The first login step: the nine digits after "09", and the request for an SMS code. */
 export function AuthMobileTab() {
@@ -30,15 +31,20 @@ export function AuthMobileTab() {
   const sending = state.loadingStateSendMobile === LoadingState.loading;
 
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
+    const edit = readMobileEdit(mobile, event.target.value);
+    if ('refused' in edit) {
+      // Longer text that is no whole number: the field keeps what it had.
+      setError(FIELD_ERROR);
+      return;
+    }
     setError(null);
-    const next = normaliseMobileInput(event.target.value);
-    setMobile(next);
-    if (next.length === MOBILE_DIGITS) input.current?.blur();
+    setMobile(edit.digits);
+    if (edit.digits.length === MOBILE_DIGITS) input.current?.blur();
   };
 
   const submit = async () => {
     if (mobile.length !== MOBILE_DIGITS) {
-      setError('لطفا موبایل خود را وارد کنید');
+      setError(FIELD_ERROR);
       showErrorNotification('لطفا شماره موبایل خود را به درستی وارد کنید');
       return;
     }
@@ -90,27 +96,26 @@ export function AuthMobileTab() {
       <div style={{ height: 12 }} />
       {Typeface.medium(
         <B2
-          text="جهت دریافت برنامه رژیمی و ثبت نام در ولارین شماره موبایل خود را وارد کنید."
+          text="جهت دریافت برنامه رژیمی و ثبت‌نام در ولارین شماره موبایل خود را وارد کنید."
           color={SUBTITLE}
           textAlign="center"
         />,
       )}
       <div style={{ height: 24 }} />
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: 12 }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div className="auth-mobile-box" style={{ flex: 1, minWidth: 0 }}>
           <input
             ref={input}
             className="auth-mobile-input"
             type="tel"
             inputMode="tel"
             enterKeyHint="done"
-            autoComplete="off"
+            autoComplete="tel"
             dir="ltr"
             aria-label="شماره موبایل"
             aria-invalid={error !== null}
             aria-describedby={error === null ? undefined : errorId}
             placeholder="---------"
-            maxLength={MOBILE_DIGITS}
             value={mobile}
             disabled={sending}
             onChange={onChange}

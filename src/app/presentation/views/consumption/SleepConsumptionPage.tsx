@@ -1,21 +1,16 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useStore } from 'jotai';
 import { useState } from 'react';
-import type { ConsumptionEntity } from '@/app/domain/entities/consumption/ConsumptionEntity';
 import {
   sleepViewModel,
   useSleepViewModel,
 } from '@/app/presentation/viewmodel/consumption/sleepViewModel';
 import {
   changeTarget,
-  invalidateTracker,
   storeEntry,
 } from '@/app/presentation/viewmodel/consumption/trackerViewModel';
-import { QueryStates } from '@/app/presentation/widget/QueryStates';
 import { SleepTimeFields } from './SleepTimeFields';
-import { TrackerContent } from './TrackerContent';
 import { TrackerDialog } from './TrackerDialog';
-import { TrackerError, TrackerLoading } from './TrackerFrame';
+import { TrackerPage } from './TrackerPage';
 import { sleepLook } from './trackerLooks';
 import { type SleepInput, sleepAddRule, sleepGoalRule } from './trackerRules';
 import { useTrackerSave } from './useTrackerSave';
@@ -77,46 +72,20 @@ function ChangeTarget(props: { readonly date: string | null; readonly close: () 
   );
 }
 
-function ContentView(props: {
-  readonly entity: ConsumptionEntity;
-  readonly onDateSelected: (date: string | null) => void;
-  readonly date: string | null;
-}) {
-  return (
-    <TrackerContent
-      look={sleepLook}
-      tracker={sleepViewModel}
-      entity={props.entity}
-      date={props.date}
-      onDateSelected={props.onDateSelected}
-      addDialog={(close) => <AddSleepDialog date={props.date} close={close} />}
-      goalDialog={(close) => <ChangeTarget date={props.date} close={close} />}
-    />
-  );
-}
-
-function LoadingView() {
-  return <TrackerLoading look={sleepLook} />;
-}
-
-function ErrorView(props: { readonly date: string | null }) {
-  const queryClient = useQueryClient();
-  return (
-    <TrackerError
-      look={sleepLook}
-      retry={() => void invalidateTracker(queryClient, sleepViewModel, props.date)}
-    />
-  );
-}
-
 /** The sleep tracker: minutes of sleep, shown as hours and minutes, against the daily goal. */
 export function SleepConsumptionPage() {
   // Null is today; each visit starts there.
   const [date, setDate] = useState<string | null>(null);
   const query = useSleepViewModel(date);
   return (
-    <QueryStates query={query} loading={<LoadingView />} error={() => <ErrorView date={date} />}>
-      {(entity) => <ContentView entity={entity} onDateSelected={setDate} date={date} />}
-    </QueryStates>
+    <TrackerPage
+      look={sleepLook}
+      tracker={sleepViewModel}
+      query={query}
+      date={date}
+      onDateSelected={setDate}
+      addDialog={(close) => <AddSleepDialog date={date} close={close} />}
+      goalDialog={(_, close) => <ChangeTarget date={date} close={close} />}
+    />
   );
 }

@@ -1,7 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useStore } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { ConsumptionEntity } from '@/app/domain/entities/consumption/ConsumptionEntity';
 import {
   stepCounterViewModel,
   useStepCounterViewModel,
@@ -14,19 +13,17 @@ import {
   writeAddedSteps,
 } from '@/app/presentation/viewmodel/consumption/stepHealth';
 import {
-  changeTarget,
   invalidateTracker,
   storeEntry,
 } from '@/app/presentation/viewmodel/consumption/trackerViewModel';
-import { QueryStates } from '@/app/presentation/widget/QueryStates';
 import { sharedPreferenceProvider } from '@/app/provider/app/rootProviders';
 import type { FlightFlag } from '@/core/hooks/singleFlight';
 import { healthConnect } from '@/core/platform/healthConnectInstance';
 import { debugPrint } from '@/core/utils/debugPrint';
+import { AmountGoalDialog } from './AmountGoalDialog';
 import { DialogInstallGoogleFit } from './DialogInstallGoogleFit';
-import { TrackerContent } from './TrackerContent';
 import { AmountField, TrackerDialog } from './TrackerDialog';
-import { TrackerError, TrackerLoading } from './TrackerFrame';
+import { TrackerPage } from './TrackerPage';
 import { rounded, stepLook } from './trackerLooks';
 import { stepAddRule, stepGoalRule } from './trackerRules';
 import { useTrackerSave } from './useTrackerSave';
@@ -73,85 +70,6 @@ function AddStepDialog(props: { readonly date: string | null; readonly close: ()
         disabled={save.busy}
       />
     </TrackerDialog>
-  );
-}
-
-function ChangeTarget(props: {
-  readonly date: string | null;
-  readonly recommended: number;
-  readonly target: number;
-  readonly close: () => void;
-}) {
-  const store = useStore();
-  const [text, setText] = useState('');
-  const save = useTrackerSave({
-    tracker: stepCounterViewModel,
-    rule: stepGoalRule,
-    date: props.date,
-    send: (amount) => changeTarget(store, stepCounterViewModel, amount),
-    reloadsDashboard: true,
-    close: props.close,
-  });
-  return (
-    <TrackerDialog
-      title="تغییر هدف"
-      saveColor="#FE5050"
-      busy={save.busy}
-      onSave={() => save.submit(text)}
-      onCancel={props.close}
-      lines={[
-        `هدف قبل: ${rounded(props.target)} قدم`,
-        `با توجه به شرایط شما میزان ${rounded(props.recommended)} قدم روزانه برای شما توصیه می‌شود`,
-      ]}
-    >
-      <AmountField
-        value={text}
-        onChange={setText}
-        hint={HINT}
-        suffix={SUFFIX}
-        disabled={save.busy}
-        decimal
-      />
-    </TrackerDialog>
-  );
-}
-
-function ContentView(props: {
-  readonly entity: ConsumptionEntity;
-  readonly onDateSelected: (date: string | null) => void;
-  readonly date: string | null;
-}) {
-  return (
-    <TrackerContent
-      look={stepLook}
-      tracker={stepCounterViewModel}
-      entity={props.entity}
-      date={props.date}
-      onDateSelected={props.onDateSelected}
-      addDialog={(close) => <AddStepDialog date={props.date} close={close} />}
-      goalDialog={(close) => (
-        <ChangeTarget
-          date={props.date}
-          recommended={props.entity.recommended ?? 0}
-          target={props.entity.target ?? 0}
-          close={close}
-        />
-      )}
-    />
-  );
-}
-
-function LoadingView() {
-  return <TrackerLoading look={stepLook} />;
-}
-
-function ErrorView(props: { readonly date: string | null }) {
-  const queryClient = useQueryClient();
-  return (
-    <TrackerError
-      look={stepLook}
-      retry={() => void invalidateTracker(queryClient, stepCounterViewModel, props.date)}
-    />
   );
 }
 
@@ -214,9 +132,29 @@ export function StepConsumptionPage() {
 
   return (
     <>
-      <QueryStates query={query} loading={<LoadingView />} error={() => <ErrorView date={date} />}>
-        {(entity) => <ContentView entity={entity} onDateSelected={setDate} date={date} />}
-      </QueryStates>
+      <TrackerPage
+        look={stepLook}
+        tracker={stepCounterViewModel}
+        query={query}
+        date={date}
+        onDateSelected={setDate}
+        addDialog={(close) => <AddStepDialog date={date} close={close} />}
+        goalDialog={(entity, close) => (
+          <AmountGoalDialog
+            tracker={stepCounterViewModel}
+            rule={stepGoalRule}
+            unit={SUFFIX}
+            hint={HINT}
+            decimal
+            date={date}
+            lines={[
+              `هدف قبل: ${rounded(entity.target ?? 0)} قدم`,
+              `با توجه به شرایط شما میزان ${rounded(entity.recommended ?? 0)} قدم روزانه برای شما توصیه می‌شود`,
+            ]}
+            close={close}
+          />
+        )}
+      />
       {promptAnswer !== null && (
         <DialogInstallGoogleFit
           onResult={answerPrompt}

@@ -21,7 +21,6 @@ import { AppColors } from '@/core/theme/AppColors';
 import { B3, C2 } from '@/core/theme/TextStyles';
 import { Typeface } from '@/core/theme/Typeface';
 import { showErrorNotification, showSuccessNotification } from '@/core/utils/showNotification';
-import { DietColors } from './dietColors';
 import { LightButton } from './LightButton';
 import { ReplaceFoodItem } from './ReplaceFoodItem';
 import { SendingButton } from './SendingButton';
@@ -95,7 +94,7 @@ export function ChangeFoodDialog(props: {
   return (
     <OverlayDialogCard
       title="انتخاب وعده غذایی"
-      background={DietColors.card}
+      background={AppColors.surface}
       actions={
         <>
           {!loading && (
@@ -129,7 +128,9 @@ export function ChangeFoodDialog(props: {
 }
 
 function ButtonText(props: { readonly text: string }) {
-  return Typeface.medium(<B3 text={props.text} color={DietColors.card} style={{ fontSize: 16 }} />);
+  return Typeface.medium(
+    <B3 text={props.text} color={AppColors.surface} style={{ fontSize: 16 }} />,
+  );
 }
 
 function Options(props: {

@@ -5,7 +5,6 @@ import { ForwardArrowIcon } from '@/app/presentation/widget/icons';
 import { AppColors } from '@/core/theme/AppColors';
 import { C1 } from '@/core/theme/TextStyles';
 import { useText } from '@/l10n/useText';
-import { DietColors } from './dietColors';
 import { stripOffset } from './dietDetailRules';
 
 const FADE = 'opacity 300ms, background-color 300ms, border-color 300ms, color 300ms';
@@ -25,7 +24,7 @@ function DayButton(props: {
         width: 36,
         height: 36,
         borderRadius: '50%',
-        background: DietColors.tile,
+        background: AppColors.surfaceDark,
         color: AppColors.text,
         opacity: props.faded ? 0.5 : 1,
         transition: FADE,
@@ -103,8 +102,8 @@ export function DietDayStrip(props: {
                 marginInlineEnd: '8px',
                 paddingInline: '16px',
                 borderRadius: '8px',
-                border: `1px solid ${selected ? DietColors.lightBlue : DietColors.tile}`,
-                background: selected ? DietColors.paleBlue : DietColors.card,
+                border: `1px solid ${selected ? AppColors.primaryLight : AppColors.surfaceDark}`,
+                background: selected ? AppColors.paleBlue : AppColors.surface,
                 transition: FADE,
               }}
             >

@@ -18,7 +18,6 @@ import { Assets } from '@/gen/assets.gen';
 import { useText } from '@/l10n/useText';
 import { ChangeFoodDialog } from './ChangeFoodDialog';
 import type { DoneMarks } from './DoneMarks';
-import { DietColors } from './dietColors';
 import { doneDetailId } from './dietDetailRules';
 import { LightButton } from './LightButton';
 import { RecipeDialog } from './RecipeDialog';
@@ -133,7 +132,7 @@ export function DietItem(props: {
       onClick={(event) => {
         if (!(event.target as Element).closest('button')) toggle();
       }}
-      style={{ marginBottom: 16, padding: 12, borderRadius: 12, background: DietColors.card }}
+      style={{ marginBottom: 16, padding: 12, borderRadius: 12, background: AppColors.surface }}
     >
       <Header food={food} expanded={expanded} onToggle={toggle} />
       {expanded && (
@@ -182,7 +181,7 @@ function Header(props: {
           gap: 4,
           padding: '4px 8px',
           borderRadius: 8,
-          background: DietColors.lightBlue,
+          background: AppColors.primaryLight,
         }}
       >
         {Typeface.bold(
@@ -218,7 +217,7 @@ function SlotIcon(props: { readonly url: string }) {
         width: 44,
         height: 44,
         borderRadius: 10,
-        background: DietColors.tile,
+        background: AppColors.surfaceDark,
         color: AppColors.textSecondary,
       }}
     >
@@ -246,7 +245,7 @@ function SlotIcon(props: { readonly url: string }) {
 
 function Box(props: { readonly children: ReactNode }) {
   return (
-    <div style={{ padding: 12, borderRadius: 10, background: DietColors.tile }}>
+    <div style={{ padding: 12, borderRadius: 10, background: AppColors.surfaceDark }}>
       {props.children}
     </div>
   );
@@ -283,11 +282,16 @@ function MealRow(props: { readonly meal: Meal | null; readonly onEdit: () => voi
         gap: 8,
         paddingInlineStart: 12,
         borderRadius: 10,
-        background: DietColors.tile,
+        background: AppColors.surfaceDark,
       }}
     >
       <span
-        style={{ flexShrink: 0, padding: '2px 8px', borderRadius: 6, background: DietColors.muted }}
+        style={{
+          flexShrink: 0,
+          padding: '2px 8px',
+          borderRadius: 6,
+          background: AppColors.outline,
+        }}
       >
         {Typeface.medium(
           <C1
@@ -319,5 +323,7 @@ function MealRow(props: { readonly meal: Meal | null; readonly onEdit: () => voi
 }
 
 function DoneText(props: { readonly text: string }) {
-  return Typeface.medium(<B2 text={props.text} color={DietColors.card} style={{ fontSize: 20 }} />);
+  return Typeface.medium(
+    <B2 text={props.text} color={AppColors.surface} style={{ fontSize: 20 }} />,
+  );
 }

@@ -8,7 +8,6 @@ import { B3, C2 } from '@/core/theme/TextStyles';
 import { Typeface } from '@/core/theme/Typeface';
 import { Assets } from '@/gen/assets.gen';
 import type { SvgGenImage } from '@/gen/SvgGenImage';
-import { DietColors } from './dietColors';
 import { planCardLook } from './dietPlanLook';
 
 function Tile(props: {
@@ -27,7 +26,7 @@ function Tile(props: {
         gap: 6,
         padding: '10px 6px',
         borderRadius: 12,
-        background: DietColors.tile,
+        background: AppColors.surfaceDark,
       }}
     >
       <span
@@ -38,7 +37,7 @@ function Tile(props: {
           width: 40,
           height: 40,
           borderRadius: '50%',
-          background: DietColors.card,
+          background: AppColors.surface,
         }}
       >
         {props.icon.svg({ width: 22, height: 22 })}
@@ -49,7 +48,7 @@ function Tile(props: {
           alignSelf: 'stretch',
           padding: '4px 6px',
           borderRadius: 999,
-          background: DietColors.card,
+          background: AppColors.surface,
         }}
       >
         <C2 text={props.value} color={AppColors.text} textAlign="center" />
@@ -69,7 +68,7 @@ function Card(props: { readonly opacity: number; readonly children: ReactNode })
         gap: 12,
         padding: 16,
         borderRadius: 16,
-        background: DietColors.card,
+        background: AppColors.surface,
       }}
     >
       {props.children}
@@ -86,7 +85,7 @@ export function DietPlanItem({ plan }: { readonly plan: RequestDietModel }) {
     return (
       <Card opacity={look.opacity}>
         <h2 style={{ margin: 0 }}>{name}</h2>
-        <div style={{ padding: '10px 12px', borderRadius: 12, background: DietColors.tile }}>
+        <div style={{ padding: '10px 12px', borderRadius: 12, background: AppColors.surfaceDark }}>
           {Typeface.bold(<C2 text={look.message} color={AppColors.text} />)}
         </div>
       </Card>

@@ -2,7 +2,6 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { AppColors } from '@/core/theme/AppColors';
 import { B3 } from '@/core/theme/TextStyles';
 import { Typeface } from '@/core/theme/Typeface';
-import { DietColors } from './dietColors';
 
 /** A light button with a thin grey outline: the recipe, close and cancel buttons. */
 export function LightButton(props: {
@@ -19,7 +18,7 @@ export function LightButton(props: {
         paddingBlock: '10px',
         borderRadius: `${props.radius ?? 8}px`,
         border: `1px solid ${AppColors.textSecondary}`,
-        background: DietColors.card,
+        background: AppColors.surface,
       }}
     >
       {Typeface.medium(

@@ -3,7 +3,6 @@ import { CheckCircleIcon, RingIcon } from '@/app/presentation/widget/icons';
 import { AppColors } from '@/core/theme/AppColors';
 import { B3 } from '@/core/theme/TextStyles';
 import { Typeface } from '@/core/theme/Typeface';
-import { DietColors } from './dietColors';
 
 /** One food the user may pick in place of a meal; the whole row takes the tap. */
 export function ReplaceFoodItem(props: {
@@ -25,7 +24,7 @@ export function ReplaceFoodItem(props: {
         marginBottom: '8px',
         borderRadius: '16px',
         textAlign: 'start',
-        background: props.selected ? DietColors.lightBlue : DietColors.tile,
+        background: props.selected ? AppColors.primaryLight : AppColors.surfaceDark,
       }}
     >
       <span style={{ flex: 1, minWidth: 0 }}>

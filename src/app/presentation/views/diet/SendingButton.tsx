@@ -2,7 +2,6 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { motion } from 'motion/react';
 import type { ReactNode } from 'react';
 import { AppColors } from '@/core/theme/AppColors';
-import { DietColors } from './dietColors';
 
 const SWEEP =
   'linear-gradient(100deg, transparent 20%, rgb(255 255 255 / 45%) 50%, transparent 80%)';
@@ -31,7 +30,7 @@ export function SendingButton(props: {
         width: '100%',
         paddingBlock: `${props.paddingBlock ?? 10}px`,
         borderRadius: `${props.radius ?? 8}px`,
-        background: props.sending ? DietColors.muted : AppColors.primary,
+        background: props.sending ? AppColors.outline : AppColors.primary,
         transition: 'background-color 200ms',
       }}
       style={props.style}

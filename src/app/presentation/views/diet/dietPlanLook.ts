@@ -1,6 +1,5 @@
 import type { RequestDietModel } from '@/app/data/models/diet/RequestDietModel';
 import { AppColors } from '@/core/theme/AppColors';
-import { DietColors } from './dietColors';
 
 export type PlanCardLook =
   | { readonly kind: 'full'; readonly opacity: number; readonly button: string }
@@ -20,7 +19,7 @@ export function planCardLook(
     case 30:
       return { kind: 'full', opacity: 1, button: AppColors.primary };
     case 40:
-      return { kind: 'full', opacity: 0.5, button: DietColors.muted };
+      return { kind: 'full', opacity: 0.5, button: AppColors.outline };
     case 10:
       return { kind: 'compact', opacity: 0.8, message: PRESCRIBING };
     default:

@@ -75,7 +75,8 @@ function CarouselImage(props: { readonly url: string; readonly index: number }) 
     <div
       style={{
         position: 'relative',
-        height: '100%',
+        // Each photo's own box is 16:9, the shape the before-and-after photos come in.
+        aspectRatio: '16 / 9',
         marginInline: 24,
         borderRadius: 12,
         overflow: 'hidden',
@@ -178,13 +179,13 @@ export function BeforeAfterCarousel(props: { readonly images: readonly string[] 
     >
       <ArrowButton label="تصویر قبلی" pointing="right" onClick={() => turn('previous')} />
       <div ref={viewport} dir="rtl" style={{ flex: 1, minWidth: 0, overflow: 'hidden' }}>
-        <div style={{ display: 'flex', aspectRatio: '16 / 9', touchAction: 'pan-y pinch-zoom' }}>
+        <div style={{ display: 'flex', touchAction: 'pan-y pinch-zoom' }}>
           {props.images.map((url, index) => (
             <div
               // The server's list in its order; an address may repeat.
               // biome-ignore lint/suspicious/noArrayIndexKey: fixed list
               key={index}
-              style={{ flex: '0 0 80%', minWidth: 0, height: '100%' }}
+              style={{ flex: '0 0 80%', minWidth: 0 }}
             >
               <CarouselImage url={url} index={index} />
             </div>

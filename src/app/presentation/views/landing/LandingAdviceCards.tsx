@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import type { DailyWater } from '@/app/data/models/landing/DailyWater';
 import type { SleepReport } from '@/app/data/models/landing/SleepReport';
+import { WarningIcon } from '@/app/presentation/widget/AppIcons';
 import { AppColors, withOpacity } from '@/core/theme/AppColors';
 import { B2, C2 } from '@/core/theme/TextStyles';
 import { Typeface } from '@/core/theme/Typeface';
 import { Assets } from '@/gen/assets.gen';
 import { ROSE, ROSE_SQUARE, SymbolRow } from './LandingBmiBlocks';
-import { CheckCircleOutlineIcon, WarningIcon } from './LandingIcons';
-import { adviceTone, glassCount } from './landingBlocks';
+import { CheckCircleOutlineIcon } from './LandingIcons';
+import { adviceTone, glassCount, persianCount } from './landingBlocks';
 
 /** A rose card for the status "danger", a green one otherwise, with a white inner box. */
 function AdviceCard(props: {
@@ -69,7 +70,7 @@ export function WaterCard(props: { readonly water: DailyWater }) {
       text={props.water.description ?? ''}
     >
       <div style={{ flexShrink: 0, marginInlineEnd: 4 }}>
-        {Typeface.bold(<B2 text={`${suggested} لیوان`} color={AppColors.text} />)}
+        {Typeface.bold(<B2 text={`${persianCount(suggested)} لیوان`} color={AppColors.text} />)}
       </div>
       <div
         data-testid="glass-strip"

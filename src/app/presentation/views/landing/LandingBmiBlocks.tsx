@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import type { BmiMessage } from '@/app/data/models/landing/BmiMessage';
 import type { DietPlanLanding } from '@/app/data/models/landing/DietPlanLanding';
+import { WarningIcon } from '@/app/presentation/widget/AppIcons';
 import { AppColors } from '@/core/theme/AppColors';
 import { B2, C1, C2 } from '@/core/theme/TextStyles';
 import { Typeface } from '@/core/theme/Typeface';
-import { WarningIcon } from './LandingIcons';
 import { DEFAULT_TABLE_BMI, monthCount } from './landingBlocks';
 
 export const ROSE = '#FFCBCB';

@@ -1,55 +1,15 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { IconFrame, type IconProps as SharedIconProps } from '@/app/presentation/widget/AppIcons';
 
 // The landing page's symbols, drawn on a 24-unit grid. They are decoration:
 // the texts and buttons beside them carry the meaning.
 
-interface IconProps {
-  readonly size: number;
-  readonly color: string;
-  readonly style?: CSSProperties;
-}
-
-function Icon(props: IconProps & { readonly children: ReactNode; readonly name: string }) {
-  return (
-    <svg
-      data-icon={props.name}
-      width={props.size}
-      height={props.size}
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      style={{ display: 'block', flexShrink: 0, ...props.style }}
-    >
-      {props.children}
-    </svg>
-  );
-}
-
-/** A filled circle with an exclamation mark cut out of it. */
-export function ErrorCircleIcon(props: IconProps) {
-  return (
-    <Icon {...props} name="error">
-      <circle cx="12" cy="12" r="10" fill={props.color} />
-      <rect x="10.9" y="6.2" width="2.2" height="8" rx="1.1" fill="#FFFFFF" />
-      <circle cx="12" cy="17.2" r="1.3" fill="#FFFFFF" />
-    </Icon>
-  );
-}
-
-/** A filled warning triangle with an exclamation mark. */
-export function WarningIcon(props: IconProps) {
-  return (
-    <Icon {...props} name="warning">
-      <path d="M12 2.6 22.6 21H1.4Z" fill={props.color} strokeLinejoin="round" />
-      <rect x="10.95" y="9" width="2.1" height="6.2" rx="1" fill="#FFFFFF" />
-      <circle cx="12" cy="17.6" r="1.2" fill="#FFFFFF" />
-    </Icon>
-  );
-}
+/** The size and colour are always given here. */
+type IconProps = SharedIconProps & { readonly size: number; readonly color: string };
 
 /** A check mark inside a circle's outline. */
 export function CheckCircleOutlineIcon(props: IconProps) {
   return (
-    <Icon {...props} name="check-circle">
+    <IconFrame {...props} name="check-circle">
       <circle cx="12" cy="12" r="9" fill="none" stroke={props.color} strokeWidth="2" />
       <path
         d="m7.6 12.3 3 3 5.8-6.1"
@@ -59,7 +19,7 @@ export function CheckCircleOutlineIcon(props: IconProps) {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Icon>
+    </IconFrame>
   );
 }
 
@@ -72,9 +32,9 @@ const STAR = Array.from({ length: 10 }, (_, index) => {
 
 export function StarIcon(props: IconProps) {
   return (
-    <Icon {...props} name="star">
+    <IconFrame {...props} name="star">
       <polygon points={STAR} fill={props.color} strokeLinejoin="round" />
-    </Icon>
+    </IconFrame>
   );
 }
 
@@ -82,7 +42,7 @@ export function StarIcon(props: IconProps) {
 export function ChevronIcon(props: IconProps & { readonly pointing: 'right' | 'left' }) {
   const d = props.pointing === 'right' ? 'm9 5 7 7-7 7' : 'm15 5-7 7 7 7';
   return (
-    <Icon {...props} name={`chevron-${props.pointing}`}>
+    <IconFrame {...props} name={`chevron-${props.pointing}`}>
       <path
         d={d}
         fill="none"
@@ -91,34 +51,34 @@ export function ChevronIcon(props: IconProps & { readonly pointing: 'right' | 'l
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Icon>
+    </IconFrame>
   );
 }
 
 /** The eject symbol turned half a turn: a bar above a triangle pointing down. */
 export function PointerIcon(props: IconProps) {
   return (
-    <Icon {...props} name="pointer">
+    <IconFrame {...props} name="pointer">
       <rect x="5" y="5" width="14" height="2" fill={props.color} />
       <path d="M5 9h14l-7 10Z" fill={props.color} />
-    </Icon>
+    </IconFrame>
   );
 }
 
 /** A head and shoulders, for a commenter without a picture. */
 export function PersonIcon(props: IconProps) {
   return (
-    <Icon {...props} name="person">
+    <IconFrame {...props} name="person">
       <circle cx="12" cy="8.5" r="4" fill={props.color} />
       <path d="M4 20.5c0-4.1 3.6-6.5 8-6.5s8 2.4 8 6.5Z" fill={props.color} />
-    </Icon>
+    </IconFrame>
   );
 }
 
 /** A broken picture, for an image that failed to load. */
 export function BrokenImageIcon(props: IconProps) {
   return (
-    <Icon {...props} name="broken-image">
+    <IconFrame {...props} name="broken-image">
       <path
         d="M4 4h16v9l-3-3-4 4-3-3-6 6V4Zm0 14.5 6-6 3 3 4-4 3 3V20H4Z"
         fill="none"
@@ -126,14 +86,14 @@ export function BrokenImageIcon(props: IconProps) {
         strokeWidth="1.6"
         strokeLinejoin="round"
       />
-    </Icon>
+    </IconFrame>
   );
 }
 
 /** A film frame crossed out, for a video that cannot be played. */
 export function VideoOffIcon(props: IconProps) {
   return (
-    <Icon {...props} name="video-off">
+    <IconFrame {...props} name="video-off">
       <rect
         x="2.5"
         y="6"
@@ -146,6 +106,6 @@ export function VideoOffIcon(props: IconProps) {
       />
       <path d="m15.5 10.5 6-3.5v10l-6-3.5" fill="none" stroke={props.color} strokeWidth="1.8" />
       <path d="M3 3l18 18" stroke={props.color} strokeWidth="1.8" strokeLinecap="round" />
-    </Icon>
+    </IconFrame>
   );
 }

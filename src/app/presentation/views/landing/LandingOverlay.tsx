@@ -1,13 +1,13 @@
 import Button from '@mui/material/Button';
 import { cubicBezier, motion, useMotionValueEvent, useTransform } from 'motion/react';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { ErrorIcon } from '@/app/presentation/widget/AppIcons';
 import { CircleProgress } from '@/app/presentation/widget/CircleProgress';
 import { useAnimationController } from '@/app/presentation/widget/useAnimationController';
 import { AppColors } from '@/core/theme/AppColors';
 import { rem } from '@/core/theme/TextStyle';
 import { B1, B2, B3, C2 } from '@/core/theme/TextStyles';
 import { Typeface } from '@/core/theme/Typeface';
-import { ErrorCircleIcon } from './LandingIcons';
 
 /** What the request of this visit has come to. */
 export type LandingLoad = 'loading' | 'ready' | 'error';
@@ -95,7 +95,7 @@ function ErrorView(props: { readonly onRetry: () => void }) {
         justifyContent: 'center',
       }}
     >
-      <ErrorCircleIcon size={64} color={AppColors.error} />
+      <ErrorIcon size={64} color={AppColors.error} />
       <div style={{ height: 36 }} />
       <B1 text="خطای شبکه" color={AppColors.text} textAlign="center" />
       <div style={{ height: 16 }} />

@@ -5,6 +5,7 @@ import type { LandingEntity } from '@/app/domain/entities/landing/LandingEntity'
 import { useLandingViewModel } from '@/app/presentation/viewmodel/landing/LandingViewModel';
 import { PageScaffold } from '@/app/presentation/widget/PageScaffold';
 import { QueryStates, queryView } from '@/app/presentation/widget/QueryStates';
+import { weightChartRange } from '@/app/presentation/widget/weightChartRange';
 import { SubscriptionRoute } from '@/core/routing/AppRoutes';
 import { useRouter } from '@/core/routing/routerHooks';
 import { AppColors } from '@/core/theme/AppColors';
@@ -18,7 +19,7 @@ import { BmiHeading, BmiMessageCard, NowAndAfterTable } from './LandingBmiBlocks
 import { type LandingLoad, LandingOverlay } from './LandingOverlay';
 import { LandingVideoPlayer } from './LandingVideoPlayer';
 import { LinearWeightIndicator } from './LinearWeightIndicator';
-import { CHART_HEIGHT, chartRange, markerPosition } from './landingBlocks';
+import { CHART_HEIGHT, markerPosition } from './landingBlocks';
 import { UserComment } from './UserComment';
 
 const TITLE = 'برنامه تخصصی';
@@ -56,7 +57,7 @@ function Testimonials(props: { readonly comments: LandingEntity['comments'] }) {
       style={{ marginInline: 24, padding: '24px 16px', borderRadius: 16, background: '#EEF2F6' }}
     >
       <h2 style={{ margin: 0 }}>
-        <B1 text="مخاطبینی که به هدف خود رسیدهاند" color={AppColors.text} textAlign="center" />
+        <B1 text="مخاطبینی که به هدف خود رسیده‌اند" color={AppColors.text} textAlign="center" />
       </h2>
       <div style={{ height: 16 }} />
       {(props.comments ?? []).map((comment, index) => (
@@ -83,7 +84,7 @@ function blocks(data: LandingEntity): readonly (readonly [gap: number, block: Re
   ];
   const chart = data.chart ?? [];
   // Without a single value the chart has no range: the block is left out.
-  if (chartRange(chart.map((point) => point.value)) !== null) {
+  if (weightChartRange(chart.map((point) => point.value)) !== null) {
     list.push([
       24,
       <Suspense key="chart" fallback={<div style={{ height: CHART_HEIGHT }} />}>
@@ -195,7 +196,8 @@ export function LandingPage() {
 
   return (
     <PageScaffold pageName="LandingPage" title={TITLE}>
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      {/* The panel leaves upwards: it is cut at the bar rather than sliding over it. */}
+      <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
         <div
           // Under the panel the content is built but out of reach.
           inert={overlayVisible}

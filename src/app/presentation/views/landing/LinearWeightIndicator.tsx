@@ -1,4 +1,4 @@
-import { useScreenWidth } from '@/core/hooks/useScreenWidth';
+import { useColumnWidth } from '@/core/hooks/useColumnWidth';
 import { AppColors } from '@/core/theme/AppColors';
 import { rem } from '@/core/theme/TextStyle';
 import { C2 } from '@/core/theme/TextStyles';
@@ -23,7 +23,7 @@ export function LinearWeightIndicator(props: {
   /** Shown in the bubble; none shows the bubble's label alone. */
   readonly bmi: number | null;
 }) {
-  const x = markerX(useScreenWidth(), props.position);
+  const x = markerX(useColumnWidth(), props.position);
   const bubble = props.bmi === null ? 'شما' : `شما: ${props.bmi}`;
   return (
     <div

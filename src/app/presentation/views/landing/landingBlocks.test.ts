@@ -4,7 +4,6 @@ import { playableVideoUrl } from '@/core/utils/playableUrl';
 import {
   adviceTone,
   bubbleLeft,
-  chartRange,
   glassCount,
   litStars,
   MAX_GLASSES,
@@ -26,20 +25,6 @@ describe('description runs', () => {
     [undefined, AppColors.text],
   ])('colour word %j draws in %s', (word, colour) => {
     expect(runColor(word)).toBe(colour);
-  });
-});
-
-describe('forecast chart range', () => {
-  it.each([
-    ['falling weights', [90, 85, 80, 75], { min: 60, max: 100 }],
-    ['one point', [70], { min: 55, max: 80 }],
-    ['points without a value are skipped', [null, 80, undefined, 72], { min: 57, max: 90 }],
-  ])('%s', (_name, values, range) => {
-    expect(chartRange(values)).toEqual(range);
-  });
-
-  it.each([[[]], [[null, null]]])('no value at all gives no range: %j', (values) => {
-    expect(chartRange(values)).toBeNull();
   });
 });
 

@@ -11,19 +11,6 @@ export function runColor(color: string | null | undefined): string {
 /** The forecast chart's height, axis labels included. */
 export const CHART_HEIGHT = 260;
 
-/**
- * The numeric axis of the forecast chart: 15 below the lightest point to 10
- * above the heaviest. Null when no point has a value, so the page leaves the
- * chart out rather than draw an axis without a range.
- */
-export function chartRange(
-  values: readonly (number | null | undefined)[],
-): { readonly min: number; readonly max: number } | null {
-  const known = values.filter((value): value is number => typeof value === 'number');
-  if (known.length === 0) return null;
-  return { min: Math.min(...known) - 15, max: Math.max(...known) + 10 };
-}
-
 const BODY_TYPES = 6;
 
 /**
@@ -83,4 +70,14 @@ export const MAX_GLASSES = 40;
 
 export function glassCount(suggested: number | null | undefined): number {
   return Math.min(Math.max(suggested ?? 0, 0), MAX_GLASSES);
+}
+
+const persianDigits = new Intl.NumberFormat('fa-IR', { useGrouping: false });
+
+/**
+ * A count in Persian digits, as the server writes the numbers in its advice
+ * texts, so a card beside them reads in one digit form.
+ */
+export function persianCount(value: number): string {
+  return persianDigits.format(value);
 }

@@ -6,7 +6,9 @@ import { authServiceProvider, sessionStoreProvider } from '@/app/provider/app/ap
 import { loadPreferences, memoryPreferencesBackend } from '@/core/platform/preferencesStore';
 import { memoryProtectedStore } from '@/core/platform/protectedStore';
 import { loadSessionStore } from '@/core/platform/sessionStore';
-import type { StackRouter } from '@/core/routing/StackRouter';
+import { RouterView } from '@/core/routing/RouterView';
+import { pageRoute } from '@/core/routing/RouteTree';
+import { StackRouter } from '@/core/routing/StackRouter';
 import { renderPage } from '@/test/renderPage';
 import { SplashPage } from './SplashPage';
 import { splashDestination } from './splashDestination';
@@ -106,5 +108,39 @@ describe('SplashPage', () => {
     view.unmount();
     await seconds(5);
     expect(navigations).toEqual([]);
+  });
+
+  it('decides again each time it is shown again, as when back leaves the login page', async () => {
+    const preferences = await loadPreferences(memoryPreferencesBackend({}));
+    const session = await loadSessionStore(preferences, memoryProtectedStore());
+    const real = new StackRouter({
+      routes: [
+        pageRoute({ path: '/splash', kind: 'plain', read: () => null, page: () => <SplashPage /> }),
+        pageRoute({ path: '/login', kind: 'plain', read: () => null, page: () => <p>login</p> }),
+        pageRoute({ path: '/', kind: 'instant', read: () => null, page: () => <p>home</p> }),
+      ],
+      initialLocation: '/splash',
+      errorPage: () => null,
+      history: null,
+    });
+    const { store } = renderPage(<RouterView router={real} />, {
+      atoms: [[sessionStoreProvider, session]],
+    });
+    await seconds(3);
+    expect(real.location).toBe('/login');
+    // Covered, it waits: nothing is pushed twice.
+    await seconds(10);
+    expect(real.state.root).toHaveLength(2);
+
+    await act(async () => {
+      real.back();
+    });
+    expect(real.location).toBe('/splash');
+    await seconds(2);
+    expect(real.location).toBe('/splash');
+    // The status now decides: a login in between leads home this time.
+    (store.get(authServiceProvider) as AuthService).authStatus = AuthStatus.LOGGED_IN;
+    await seconds(1);
+    expect(real.location).toBe('/');
   });
 });

@@ -7,24 +7,26 @@ import {
   DashboardTabRoute,
   RegisterGeneralQuestionPageRoute,
 } from '@/core/routing/AppRoutes';
-import { useRouter } from '@/core/routing/routerHooks';
+import { usePageShown, useRouter } from '@/core/routing/routerHooks';
 import { followStartScreen, startScreenShownAt } from '@/core/startup/startScreen';
 import { AppColors } from '@/core/theme/AppColors';
 import { useStatusBarColor } from '@/core/theme/useStatusBarColor';
 import { SplashBrand } from './SplashBrand';
 import { type SplashDestination, splashDestination } from './splashDestination';
 
-/** The decision comes three seconds after the brand screen is first shown. */
+/** The decision comes three seconds after the brand screen is shown. */
 const DECISION_MS = 3000;
 
 /**
  * The brand screen of every start. About three seconds after it appears it sends
  * the user where the stored session calls for: the home shell, the general
- * questionnaire, or the login page pushed on top of it.
+ * questionnaire, or the login page pushed on top of it. Shown again (back from
+ * the login page) it counts its three seconds again and decides again, so it
+ * never stays on screen with nothing to come.
  *
  * At the start of the app the brand screen is already on show (the start page
  * draws it before any script runs): the splash takes it over where its entrance
- * has got to, and counts its three seconds from its first frame.
+ * has got to, and counts its first three seconds from the screen's first frame.
  */
 export function SplashPage(props: {
   /** Loads the code of a page the splash may open, so that it is there at the decision. */
@@ -36,6 +38,9 @@ export function SplashPage(props: {
   const page = useRef<HTMLDivElement>(null);
   // Null for a splash entered later on: its screen is shown from now.
   const [shownAt] = useState(startScreenShownAt);
+  // Since when the splash has been on show this time; null while it is covered.
+  const shownSince = useRef<number | null>(shownAt);
+  const shown = usePageShown();
   useStatusBarColor(AppColors.primary);
 
   useLayoutEffect(() => {
@@ -48,7 +53,12 @@ export function SplashPage(props: {
   }, [preloadDestination, authService]);
 
   useEffect(() => {
-    const elapsed = shownAt === null ? 0 : performance.now() - shownAt;
+    if (!shown) {
+      shownSince.current = null;
+      return;
+    }
+    shownSince.current ??= performance.now();
+    const elapsed = performance.now() - shownSince.current;
     const timer = setTimeout(
       () => {
         // For the start-up bench: when the splash let go.
@@ -69,7 +79,7 @@ export function SplashPage(props: {
       Math.max(0, DECISION_MS - elapsed),
     );
     return () => clearTimeout(timer);
-  }, [authService, router, shownAt]);
+  }, [authService, router, shown]);
 
   return (
     <SplashBrand

@@ -105,8 +105,7 @@ function Content(props: {
   useEffect(() => {
     const id = autoOpenPlanId(history, data);
     if (id === null) return;
-    // Only while the list is still where the user is: a tap elsewhere may come before
-    // this view goes (the next page's code still loading).
+    // The user may have gone elsewhere while the next page's code loads: stay there.
     const from = router.location;
     const timer = setTimeout(() => {
       if (router.location === from) new SportPlanDetailRoute(id).go(router);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createStore } from 'jotai';
 import { MotionGlobalConfig } from 'motion/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Birthday } from '@/app/data/models/Birthday';
 import { statementViewModelProvider } from '@/app/presentation/viewmodel/statement/StatementViewModel';
 import { CallRecorder } from '@/core/platform/callRecorder';
@@ -12,6 +12,7 @@ import { pageRoute } from '@/core/routing/RouteTree';
 import { StackRouter } from '@/core/routing/StackRouter';
 import { renderPage } from '@/test/renderPage';
 import { GeneralStatement } from './GeneralStatement';
+import { ANSWER_DELAY_MS } from './useDelayedAnswers';
 
 const GENERAL = '/register/statement/general-question';
 
@@ -97,13 +98,20 @@ describe('GeneralStatement', { timeout: 20_000 }, () => {
 
   it('stores a submitted weight before it validates, though half a second has not passed', async () => {
     const field = await toWeightPage();
-    fireEvent.change(field, { target: { value: '۸۰' } });
-    fireEvent.submit(field);
-    expect(field).toHaveValue('80.0');
-    expect(answers().weight).toBe(90);
-    await next();
-    expect(answers()).toMatchObject({ weight: 80, targetWeight: 62, startIdealWeight: 57 });
-    await title('وزت دلخواهت چقدره؟');
+    // From here the page's time stands still but for what the test lets pass.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      fireEvent.change(field, { target: { value: '۸۰' } });
+      fireEvent.submit(field);
+      expect(field).toHaveValue('80.0');
+      act(() => vi.advanceTimersByTime(ANSWER_DELAY_MS - 1));
+      expect(answers().weight).toBe(90);
+      fireEvent.click(screen.getByLabelText('ادامه'));
+      expect(answers()).toMatchObject({ weight: 80, targetWeight: 62, startIdealWeight: 57 });
+    } finally {
+      vi.useRealTimers();
+    }
+    await title('وزن دلخواهت چقدره؟');
   });
 
   it('takes typed text as the weight when "next" comes before "done", and stays for text that is none', async () => {
@@ -116,7 +124,7 @@ describe('GeneralStatement', { timeout: 20_000 }, () => {
     fireEvent.change(field, { target: { value: '٨١٫٥' } });
     await next();
     expect(answers().weight).toBe(81.5);
-    await title('وزت دلخواهت چقدره؟');
+    await title('وزن دلخواهت چقدره؟');
   });
 
   it('goes one question back, and to the splash from the first', async () => {

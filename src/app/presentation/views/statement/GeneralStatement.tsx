@@ -28,7 +28,7 @@ import { GenderTabView } from './tabs/GenderTabView';
 import { GoalTabView } from './tabs/GoalTabView';
 import { HeightTabView } from './tabs/HeightTabView';
 import { PlanTypeTabView } from './tabs/PlanTypeTabView';
-import { PendingInputContext } from './tabs/questionTab';
+import { FloatingButtonSpace, PendingInputContext } from './tabs/questionTab';
 import { TargetTabView } from './tabs/TargetTabView';
 import { WeightTabView } from './tabs/WeightTabView';
 import { useDelayedAnswers } from './useDelayedAnswers';
@@ -45,6 +45,9 @@ export const GENERAL_STATEMENT_EVENTS = [
   'statement_general_set_target_weight',
   'statement_general_set_way_to_target',
 ] as const;
+
+/** The next button's tap area (116 high) and its 16 px above the bottom edge. */
+const NEXT_BUTTON_SPACE = 116 + 16;
 
 interface Tab {
   readonly shortName: string | undefined;
@@ -213,7 +216,9 @@ export function GeneralStatement({ state: _state }: { readonly state: StatementT
         trailing={<StepCount step={index + 1} count={count} />}
       />
       <PendingInputContext.Provider value={inputs}>
-        <QuestionPager index={index} direction={direction} page={tabs[index].view} />
+        <FloatingButtonSpace.Provider value={NEXT_BUTTON_SPACE}>
+          <QuestionPager index={index} direction={direction} page={tabs[index].view} />
+        </FloatingButtonSpace.Provider>
       </PendingInputContext.Provider>
       <div
         style={{

@@ -24,6 +24,7 @@ import {
   RegisterSpecialQuestionPageRoute,
 } from '@/core/routing/AppRoutes';
 import { useRouter, useRouterLocation } from '@/core/routing/routerHooks';
+import { AppColors } from '@/core/theme/AppColors';
 import { afterNextPaint } from '@/core/utils/afterNextPaint';
 import { sendAnalyticsEvent } from '@/core/utils/analytics';
 import { QuestionPager } from './QuestionPager';
@@ -49,11 +50,20 @@ import { useDelayedAnswers } from './useDelayedAnswers';
 
 const TITLE = 'سوالات تخصصی';
 
-function Frame({ children }: { readonly children: ReactNode }) {
+/** The app bar's corner radius: how far the pages reach up under it. */
+const BAR_CORNER = 24;
+
+function Frame({
+  background = AppColors.white,
+  children,
+}: {
+  readonly background?: string;
+  readonly children: ReactNode;
+}) {
   return (
     <div
       data-page="SpecialStatement"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background }}
     >
       {children}
     </div>
@@ -265,8 +275,10 @@ function Content({ tabs }: { readonly tabs: StatementTabEntity }) {
       advance();
     },
   };
+  // The closing page is blue to the bar's rounded corners.
+  const background = keys[index] === 'motivation_message' ? AppColors.primary : AppColors.white;
   return (
-    <Frame>
+    <Frame background={background}>
       <QuestionnaireAppBar
         title={TITLE}
         onBack={index > 0 ? back : undefined}
@@ -276,6 +288,8 @@ function Content({ tabs }: { readonly tabs: StatementTabEntity }) {
         index={index}
         direction={direction}
         page={tabPage(keys[index], statement, viewModel, moves)}
+        underBar={BAR_CORNER}
+        background={background}
       />
     </Frame>
   );

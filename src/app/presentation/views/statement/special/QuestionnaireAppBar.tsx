@@ -32,15 +32,20 @@ export function QuestionnaireAppBar({
     <PageAppBar
       title={title}
       onBack={onBack}
+      // Over the pages, which reach up under its rounded corners.
+      style={{ position: 'relative', zIndex: 1 }}
       trailing={
         steps === undefined ? undefined : (
-          <div
-            data-testid="question-step"
-            dir="ltr"
-            style={{ marginInlineEnd: 24, fontFamily: FONT_FAMILY, color: AppColors.white }}
-          >
-            <span style={{ fontSize: 14, fontWeight: 700 }}>{steps.step}</span>
-            <span style={{ fontWeight: 600 }}>{`/${steps.count}`}</span>
+          // The gap sits at the bar's end (its left); the count itself reads left to right.
+          <div style={{ marginInlineEnd: 24 }}>
+            <div
+              data-testid="question-step"
+              dir="ltr"
+              style={{ fontFamily: FONT_FAMILY, color: AppColors.white }}
+            >
+              <span style={{ fontSize: 14, fontWeight: 700 }}>{steps.step}</span>
+              <span style={{ fontWeight: 600 }}>{`/${steps.count}`}</span>
+            </div>
           </div>
         )
       }

@@ -30,7 +30,7 @@ const CHOICES = [
   {
     code: 4,
     title: 'فعالیت فیزیکی خیلی زیاد',
-    subtitle: 'ورزشکار حرفهای',
+    subtitle: 'ورزشکار حرفه‌ای',
     // Named without "level", unlike the other four.
     picture: Assets.svg.activityVeryHigh,
   },

@@ -2,10 +2,11 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { animate } from 'motion/react';
 import { useEffect, useRef, useState } from 'react';
 import { Birthday } from '@/app/data/models/Birthday';
+import { useAgeSelectBottomSheet } from '@/app/presentation/widget/AgeSelectBottomSheet';
 import { B3, C1, H3 } from '@/core/theme/TextStyles';
 import { getMontNameFromIndex } from '@/core/utils/getMontNameFromIndex';
 import { Assets } from '@/gen/assets.gen';
-import { useAgeSelectBottomSheet } from './age/AgeSelectBottomSheet';
+import { questionnaireWheelRules } from './age/birthdayWheel';
 import { Gap, QuestionColors, QuestionPage, QuestionTitle, withShortName } from './questionTab';
 
 export interface AgeTabViewProps {
@@ -39,7 +40,7 @@ export const AgeTabView = withShortName(function AgeTabView({ value, onChanged }
     value == null ? null : Birthday.toList(value),
   );
   const running = useRef<ReturnType<typeof animate> | null>(null);
-  const { showAgeSelectBottomSheet, sheet } = useAgeSelectBottomSheet();
+  const { showAgeSelectBottomSheet, sheet } = useAgeSelectBottomSheet(questionnaireWheelRules);
 
   useEffect(() => () => running.current?.stop(), []);
 

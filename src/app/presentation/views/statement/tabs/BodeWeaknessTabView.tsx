@@ -61,7 +61,7 @@ export function BodeWeaknessTabView({ value, gender, onChanged }: BodeWeaknessTa
         />
       ))}
       <Item
-        title="هیچکدام از موارد بالا"
+        title="هیچ‌کدام از موارد بالا"
         selected={selection.includes(NONE)}
         picture={<PictureSpace {...PICTURE_BOX} />}
         onTap={() => toggle(NONE)}

@@ -93,7 +93,8 @@ export function DisesesTabView({ value, onChanged }: DisesesTabViewProps) {
               style={{
                 margin: '0 24px',
                 display: 'grid',
-                gridTemplateColumns: '1fr 1fr',
+                // Two equal columns whatever the names: a long one wraps in its cell.
+                gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
                 gap: 8,
               }}
             >

@@ -62,7 +62,7 @@ export function DragTabView({ value, onChanged }: DragTabViewProps) {
         </div>
       ))}
       <Item
-        title="به هیچکدام عادت ندارم"
+        title="به هیچ‌کدام عادت ندارم"
         selected={selection?.includes(NONE) ?? false}
         picture={<PictureSpace height={46} />}
         onTap={() => toggle(NONE)}

@@ -2,7 +2,7 @@ import { Item, PictureSpace } from './optionCards';
 import { Gap, QuestionPage, QuestionTitle, useSingleChoice } from './questionTab';
 
 const CHOICES = [
-  { code: 0, title: 'تازه میخوام شروع کنم' },
+  { code: 0, title: 'تازه می‌خوام شروع کنم' },
   { code: 1, title: 'کمتر از ۳ ماه' },
   { code: 2, title: 'بیشتر از ۳ ماه' },
 ] as const;
@@ -19,7 +19,7 @@ export function ExerciseTabView({ value, onChanged }: ExerciseTabViewProps) {
     <QuestionPage>
       <Gap size={46} />
       <QuestionTitle
-        parts={[{ text: 'چند وقته' }, { text: ' ورزش ', highlight: true }, { text: 'میکنی؟' }]}
+        parts={[{ text: 'چند وقته' }, { text: ' ورزش ', highlight: true }, { text: 'می‌کنی؟' }]}
       />
       <Gap size={24} />
       {CHOICES.map(({ code, title }) => (

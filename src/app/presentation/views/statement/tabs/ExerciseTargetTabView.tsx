@@ -24,7 +24,7 @@ const CHOICES = [
   },
   {
     code: 2,
-    title: 'عضله سازی',
+    title: 'عضله‌سازی',
     subtitle: 'افزایش قدرت و عضله',
     female: exerciseTarget.femalePower,
     male: exerciseTarget.malePower,

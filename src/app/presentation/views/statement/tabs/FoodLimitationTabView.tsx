@@ -13,10 +13,10 @@ import {
 const NONE = 3;
 
 const LIMITS = [
-  { code: 1, title: 'گیاهخوار', subtitle: 'گوشت و ماهی نمیخورم', picture: Assets.svg.vegeterian },
-  { code: 0, title: 'وگان', subtitle: 'هیچ محصولی از حیوانات نمیخورم', picture: Assets.svg.vegan },
-  { code: 4, title: 'بدون لاکتوز', subtitle: 'محصولات لبنی نمیخورم', picture: Assets.svg.noLaktoz },
-  { code: 5, title: 'بدون ماهی', subtitle: 'ماهی نمیخورم', picture: Assets.svg.noFish },
+  { code: 1, title: 'گیاه‌خوار', subtitle: 'گوشت و ماهی نمی‌خورم', picture: Assets.svg.vegeterian },
+  { code: 0, title: 'وگان', subtitle: 'هیچ محصولی از حیوانات نمی‌خورم', picture: Assets.svg.vegan },
+  { code: 4, title: 'بدون لاکتوز', subtitle: 'محصولات لبنی نمی‌خورم', picture: Assets.svg.noLaktoz },
+  { code: 5, title: 'بدون ماهی', subtitle: 'ماهی نمی‌خورم', picture: Assets.svg.noFish },
   {
     code: 6,
     title: 'کتوژنیک',
@@ -55,7 +55,7 @@ export function FoodLimitationTabView({ value, onChanged }: FoodLimitationTabVie
         />
       ))}
       <Item
-        title="من تقریبا همه چیز می خورم"
+        title="من تقریبا همه چیز می‌خورم"
         selected={selection?.includes(NONE) ?? false}
         picture={<PictureSpace height={60} />}
         onTap={() => toggle(NONE)}

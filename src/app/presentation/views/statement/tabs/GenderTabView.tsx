@@ -11,6 +11,10 @@ import {
   withShortName,
 } from './questionTab';
 
+// 106 px wide, less on a narrow screen, so that the two cards keep some room
+// at the sides and between them (at 320 px: 88 px pictures, 16 px spaces).
+const PICTURE_WIDTH = 'clamp(72px, calc(50vw - 72px), 106px)';
+
 const GENDERS = [
   { code: 0, label: 'آقا', picture: Assets.svg.genderMale },
   { code: 1, label: 'خانم', picture: Assets.svg.genderFemale },
@@ -52,7 +56,7 @@ export const GenderTabView = withShortName(function GenderTabView({
                 transition: 'background-color 300ms linear',
               }}
             >
-              {picture.svg({ width: 106, height: 106 })}
+              {picture.svg({ width: PICTURE_WIDTH, style: { aspectRatio: '1 / 1' } })}
               <Gap size={16} />
               {Typeface.semiBold(
                 <B2 text={label} textAlign="center" color={QuestionColors.dark} />,

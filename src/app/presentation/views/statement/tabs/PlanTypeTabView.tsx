@@ -32,7 +32,7 @@ export const PlanTypeTabView = withShortName(function PlanTypeTabView({
         parts={[
           { text: 'با ' },
           { text: 'کدوم روش', highlight: true },
-          { text: ' میخوایی به هدفت برسی؟' },
+          { text: ' می‌خوایی به هدفت برسی؟' },
         ]}
       />
       <Gap size={24} />

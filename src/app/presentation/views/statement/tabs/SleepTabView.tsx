@@ -22,7 +22,7 @@ export function SleepTabView({ value, onChanged }: SleepTabViewProps) {
     <QuestionPage>
       <Gap size={46} />
       <QuestionTitle
-        parts={[{ text: 'حدودا' }, { text: ' چند ساعت ', highlight: true }, { text: 'میخوابی؟' }]}
+        parts={[{ text: 'حدودا' }, { text: ' چند ساعت ', highlight: true }, { text: 'می‌خوابی؟' }]}
       />
       <Gap size={24} />
       {CHOICES.map(({ code, title, picture }) => (

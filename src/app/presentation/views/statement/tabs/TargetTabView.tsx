@@ -23,7 +23,7 @@ export interface TargetTabViewProps {
 /** The sentence under the ideal range, from the answers of the latest build. */
 export function idealRangeSentence(start: number, end: number, target: number): string {
   return [
-    'براساس اطلاعات شما محدوده وزن ایده آل شما ',
+    'براساس اطلاعات شما محدوده وزن ایده‌آل شما ',
     measureText(start),
     ' تا ',
     measureText(end),
@@ -75,7 +75,7 @@ export const TargetTabView = withShortName(function TargetTabView({
   return (
     <QuestionPage>
       <Gap size={24} />
-      <QuestionTitle parts={[{ text: 'وزت دلخواهت', highlight: true }, { text: ' چقدره؟' }]} />
+      <QuestionTitle parts={[{ text: 'وزن دلخواهت', highlight: true }, { text: ' چقدره؟' }]} />
       <Gap size={24} />
       <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'flex-end', gap: 8 }}>
         <Panel background={QuestionColors.idle}>

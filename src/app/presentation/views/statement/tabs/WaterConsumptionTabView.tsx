@@ -27,7 +27,7 @@ export const WaterConsumptionTabView = withShortName(function WaterConsumptionTa
         parts={[
           { text: 'روزانه چقدر' },
           { text: ' مایعات ', highlight: true },
-          { text: 'مصرف می کنی؟' },
+          { text: 'مصرف می‌کنی؟' },
         ]}
       />
       <Gap size={24} />

@@ -3,9 +3,9 @@ import { Item } from './optionCards';
 import { Gap, QuestionPage, QuestionTitle, useSingleChoice } from './questionTab';
 
 const CHOICES = [
-  { code: 0, title: 'اکثر مواقع نشستهام', picture: Assets.svg.wordTypeMustSitting },
-  { code: 1, title: 'اکثر مواقع ایستادهام', picture: Assets.svg.workTypeMustStanding },
-  { code: 2, title: 'در خانه کار می کنم', picture: Assets.svg.wordkTypeWorkAtHome },
+  { code: 0, title: 'اکثر مواقع نشسته‌ام', picture: Assets.svg.wordTypeMustSitting },
+  { code: 1, title: 'اکثر مواقع ایستاده‌ام', picture: Assets.svg.workTypeMustStanding },
+  { code: 2, title: 'در خانه کار می‌کنم', picture: Assets.svg.wordkTypeWorkAtHome },
   { code: 3, title: 'بسیار فعال هستم', picture: Assets.svg.workTypeVeryActive },
 ] as const;
 
@@ -20,7 +20,7 @@ export function WorkTypeTabView({ value, onChanged }: WorkTypeTabViewProps) {
   return (
     <QuestionPage>
       <Gap size={64} />
-      <QuestionTitle parts={[{ text: 'نوع کار روزانهت چجوریه؟' }]} />
+      <QuestionTitle parts={[{ text: 'نوع کار روزانه‌ت چجوریه؟' }]} />
       <Gap size={24} />
       {CHOICES.map(({ code, title, picture }) => (
         <Item

@@ -26,15 +26,16 @@ describe('the list pages report from their button', () => {
     ['food', null, [], [3]],
     ['food', [], [], [3]],
     ['food', null, ['وگان', 'کتوژنیک'], [0, 6]],
-    ['food', null, ['وگان', 'کتوژنیک', 'من تقریبا همه چیز می خورم'], [3]],
+    ['food', null, ['وگان', 'کتوژنیک', 'من تقریبا همه چیز می‌خورم'], [3]],
     ['food', [3], ['بدون ماهی'], [5]],
-    ['food', [1, 4], ['گیاهخوار'], [4]],
+    ['food', [1, 4], ['گیاه‌خوار'], [4]],
     ['habits', null, [], [7]],
-    ['habits', null, ['به هیچکدام عادت ندارم', 'الکل'], [4]],
+    ['habits', null, ['به هیچ‌کدام عادت ندارم', 'الکل'], [4]],
     ['habits', [0, 2], ['غذای چرب', 'دخانیات'], [2, 3]],
   ] as const)('%s from %j, tapping %j, reports %j', async (kind, value, taps, reported) => {
     const onChanged = vi.fn();
-    const stored = value === null ? null : Object.freeze([...value]);
+    // A list the page could change in place, so that the check below can see it if it does.
+    const stored = value === null ? null : [...value];
     render(pages[kind](stored, onChanged));
     for (const title of taps) await userEvent.click(card(title));
     expect(onChanged).not.toHaveBeenCalled();
@@ -58,7 +59,7 @@ describe('the list pages report from their button', () => {
 
     await userEvent.click(card('سینه'));
     await userEvent.click(card('شکم'));
-    await userEvent.click(card('هیچکدام از موارد بالا'));
+    await userEvent.click(card('هیچ‌کدام از موارد بالا'));
     await userEvent.click(card('پاهای لاغر'));
     await userEvent.click(next());
     expect(onChanged).toHaveBeenCalledExactlyOnceWith([2]);

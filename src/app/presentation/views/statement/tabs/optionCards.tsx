@@ -125,7 +125,16 @@ export function ItemWithRadioCheck({
       padding={`${paddingBlock}px 8px`}
       border
     >
-      <span style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+      <span
+        style={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+          overflowWrap: 'anywhere',
+        }}
+      >
         {Typeface.semiBold(
           <B3 text={title} color={QuestionColors.dark} style={{ fontSize: 14 }} />,
         )}

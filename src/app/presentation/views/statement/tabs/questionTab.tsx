@@ -120,6 +120,9 @@ export function QuestionTitle({
 }
 
 /** The "next" button of the tabs that report their answer themselves. */
+/** The corners of the questionnaire's full-width buttons, as the login's main buttons have. */
+export const MAIN_BUTTON_RADIUS = 16;
+
 export function TabNextButton({
   onClick,
   muted = false,
@@ -136,6 +139,7 @@ export function TabNextButton({
         onClick={onClick}
         sx={{
           paddingBlock: '16px',
+          borderRadius: `${MAIN_BUTTON_RADIUS}px`,
           backgroundColor: muted ? QuestionColors.light : QuestionColors.seedBlue,
           '&:hover': { backgroundColor: muted ? QuestionColors.light : QuestionColors.seedBlue },
         }}
@@ -147,7 +151,15 @@ export function TabNextButton({
 }
 
 /** The scrolling column every question page lays itself out in. */
+/**
+ * The height a questionnaire's floating button takes at the foot of its pages;
+ * every page ends with that much free space, so that nothing stays under the
+ * button once the page is scrolled to its end.
+ */
+export const FloatingButtonSpace = createContext(0);
+
 export function QuestionPage({ children }: { readonly children: ReactNode }) {
+  const buttonSpace = useContext(FloatingButtonSpace);
   return (
     <div
       style={{
@@ -159,6 +171,7 @@ export function QuestionPage({ children }: { readonly children: ReactNode }) {
       }}
     >
       {children}
+      {buttonSpace > 0 && <Gap size={buttonSpace} />}
     </div>
   );
 }

@@ -1,39 +1,10 @@
-import { jalaaliMonthLength } from 'jalaali-js';
-import { currentJalaliYear } from '@/app/data/models/Birthday';
-
-/** The twelve Persian months, by month index from 0. */
-export const JALALI_MONTHS = [
-  'فروردین',
-  'اردیبهشت',
-  'خرداد',
-  'تیر',
-  'مرداد',
-  'شهریور',
-  'مهر',
-  'آبان',
-  'آذر',
-  'دی',
-  'بهمن',
-  'اسفند',
-] as const;
-
-/** Wheel positions: the Persian year itself, then month and day counted from 0. */
-export interface WheelPositions {
-  readonly year: number;
-  readonly month: number;
-  readonly day: number;
-}
-
-/** Days in a Persian month by its index from 0: 31, 30, and 29 or 30 for Esfand by leap year. */
-export function jalaliMonthLength(year: number, monthIndex: number): number {
-  return jalaaliMonthLength(year, monthIndex + 1);
-}
-
-/** The years the wheel offers: from 80 to 14 years before this Persian year, both included. */
-export function birthdayYearRange(now: Date = new Date()): { first: number; last: number } {
-  const year = currentJalaliYear(now);
-  return { first: year - 80, last: year - 14 };
-}
+import {
+  type BirthdayWheelRules,
+  birthdayYearRange,
+  jalaliMonthLength,
+  type WheelPositions,
+  yearsBetween,
+} from '@/app/presentation/widget/birthdayWheel';
 
 const clamp = (value: number, least: number, most: number) =>
   Math.min(Math.max(value, least), most);
@@ -56,8 +27,12 @@ export function openingPositions(
   return { year, month, day };
 }
 
-/** After a year or month moved: the day stays, unless the month is now shorter. */
-export function withDayInMonth(positions: WheelPositions): WheelPositions {
-  const last = jalaliMonthLength(positions.year, positions.month) - 1;
-  return positions.day > last ? { ...positions, day: last } : positions;
-}
+/** The questionnaire's sheet: real month lengths, and only the years of the range. */
+export const questionnaireWheelRules: BirthdayWheelRules = {
+  opening: openingPositions,
+  years: (_opening, now) => {
+    const { first, last } = birthdayYearRange(now);
+    return yearsBetween(first, last);
+  },
+  dayCount: jalaliMonthLength,
+};

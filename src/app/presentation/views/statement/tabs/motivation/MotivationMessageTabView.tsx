@@ -15,7 +15,7 @@ import { Typeface } from '@/core/theme/Typeface';
 import { measureText } from '@/core/utils/measureText';
 import { showErrorNotification, showNotification } from '@/core/utils/showNotification';
 import { FillShimmer } from '../FillShimmer';
-import { withShortName } from '../questionTab';
+import { MAIN_BUTTON_RADIUS, withShortName } from '../questionTab';
 import { registrationStateProvider, submitRegistration } from './registrationSubmission';
 import './motivationMessage.css';
 
@@ -170,6 +170,7 @@ export const MotivationMessageTabView = withShortName(function MotivationMessage
             onClick={() => void submit()}
             sx={{
               paddingBlock: '16px',
+              borderRadius: `${MAIN_BUTTON_RADIUS}px`,
               backgroundColor: busy ? '#EEF2F6' : AppColors.white,
               '&:hover': { backgroundColor: busy ? '#EEF2F6' : AppColors.white },
             }}

@@ -49,9 +49,14 @@ describe('submitRegistration', () => {
     const statement = answersText();
     const first = submitRegistration(app.store, statement);
     const second = submitRegistration(app.store, statement);
-    expect(app.store.get(registrationStateProvider)).toBe(LoadingState.loading);
-    await expect(second).resolves.toEqual({ kind: 'busy' });
-    await expect(first).resolves.toEqual({ kind: 'sent' });
+    const whileOut = app.store.get(registrationStateProvider);
+    // Both settle before any check: a failed check must leave no request out to meet the next case's fault.
+    const outcomes = await Promise.allSettled([first, second]);
+    expect(whileOut).toBe(LoadingState.loading);
+    expect(outcomes).toEqual([
+      { status: 'fulfilled', value: { kind: 'sent' } },
+      { status: 'fulfilled', value: { kind: 'busy' } },
+    ]);
 
     expect(registrations()).toHaveLength(1);
     const [sent] = registrations();

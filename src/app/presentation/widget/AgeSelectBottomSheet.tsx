@@ -8,10 +8,8 @@ import { AppColors } from '@/core/theme/AppColors';
 import { B3 } from '@/core/theme/TextStyles';
 import { afterNextPaint } from '@/core/utils/afterNextPaint';
 import {
-  birthdayYearRange,
+  type BirthdayWheelRules,
   JALALI_MONTHS,
-  jalaliMonthLength,
-  openingPositions,
   type WheelPositions,
   withDayInMonth,
 } from './birthdayWheel';
@@ -112,33 +110,37 @@ function SheetButton({ text, onClick }: { readonly text: string; readonly onClic
 /** The sheet's content: three wheels over the working positions, confirmed or cancelled. */
 function AgeSelectSheet({
   opening,
+  rules,
   onClose,
 }: {
   readonly opening: WheelPositions;
+  readonly rules: BirthdayWheelRules;
   readonly onClose: (result: number[] | null) => void;
 }) {
   const [positions, setPositions] = useState(opening);
   // The year range is worked out at every opening, as the sheet's view is new each time.
   const options = useMemo(() => {
-    const { first, last } = birthdayYearRange();
-    const years = Array.from({ length: last - first + 1 }, (_, i) => ({
-      value: first + i,
-      label: String(first + i),
+    const years = rules.years(opening, new Date()).map((year) => ({
+      value: year,
+      label: String(year),
     }));
     const months = JALALI_MONTHS.map((label, value) => ({ value, label }));
     return { years, months };
-  }, []);
+  }, [rules, opening]);
   const days = useMemo(
     () =>
-      Array.from({ length: jalaliMonthLength(positions.year, positions.month) }, (_, value) => ({
+      Array.from({ length: rules.dayCount(positions.year, positions.month) }, (_, value) => ({
         value,
         label: String(value + 1),
       })),
-    [positions.year, positions.month],
+    [rules, positions.year, positions.month],
   );
-  const select = useCallback((column: Column, value: number) => {
-    setPositions((current) => withDayInMonth({ ...current, [column]: value }));
-  }, []);
+  const select = useCallback(
+    (column: Column, value: number) => {
+      setPositions((current) => withDayInMonth({ ...current, [column]: value }, rules.dayCount));
+    },
+    [rules],
+  );
 
   return (
     <div style={{ height: SHEET_HEIGHT, boxSizing: 'border-box', padding: '16px 0' }}>
@@ -196,6 +198,7 @@ function AgeSelectSheet({
 
 interface Request {
   readonly opening: WheelPositions;
+  readonly rules: BirthdayWheelRules;
   readonly resolve: (result: number[] | null) => void;
 }
 
@@ -204,8 +207,10 @@ interface Request {
  * positions and completes with the confirmed positions (a new list of year,
  * month index and day index) or with null when the user cancels. The view must
  * show `sheet`. Tapping outside does not close it; the back button cancels it.
+ * The rules say where the wheels open, which years they offer and how many
+ * days each month has.
  */
-export function useAgeSelectBottomSheet(): {
+export function useAgeSelectBottomSheet(rules: BirthdayWheelRules): {
   readonly showAgeSelectBottomSheet: (
     selection: readonly number[] | null | undefined,
   ) => Promise<number[] | null>;
@@ -229,9 +234,11 @@ export function useAgeSelectBottomSheet(): {
   const showAgeSelectBottomSheet = useCallback(
     (selection: readonly number[] | null | undefined) =>
       new Promise<number[] | null>((resolve) => {
-        afterNextPaint(() => setRequest({ opening: openingPositions(selection), resolve }));
+        afterNextPaint(() =>
+          setRequest({ opening: rules.opening(selection, new Date()), rules, resolve }),
+        );
       }),
-    [],
+    [rules],
   );
 
   const sheet = (
@@ -249,7 +256,9 @@ export function useAgeSelectBottomSheet(): {
         },
       }}
     >
-      {request !== null && <AgeSelectSheet opening={request.opening} onClose={close} />}
+      {request !== null && (
+        <AgeSelectSheet opening={request.opening} rules={request.rules} onClose={close} />
+      )}
     </Drawer>
   );
   return { showAgeSelectBottomSheet, sheet };

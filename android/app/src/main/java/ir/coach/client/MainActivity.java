@@ -1,0 +1,5 @@
+package ir.coach.client;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
