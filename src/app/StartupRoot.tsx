@@ -1,22 +1,17 @@
-import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { createStore, Provider as DependencyContainer } from 'jotai';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { StartupStores } from '@/core/startup/init';
 import { releaseStartScreen } from '@/core/startup/startScreen';
+import { AppQueryClientProvider } from './appQueryClient';
 import { MyApp } from './MyApp';
 import { keepStatementDrafts } from './presentation/viewmodel/statement/statementDrafts';
 import { sessionStoreProvider, sharedPreferenceProvider } from './provider/app/rootProviders';
-import { createQueryClient } from './queryClient';
 import { SessionRecordingView } from './SessionRecordingView';
 
 type StartupState =
   | { readonly kind: 'waiting' }
   | { readonly kind: 'failed' }
-  | {
-      readonly kind: 'running';
-      readonly store: ReturnType<typeof createStore>;
-      readonly queryClient: QueryClient;
-    };
+  | { readonly kind: 'running'; readonly store: ReturnType<typeof createStore> };
 
 /**
  * The dependency container for one run, with the loaded preferences and session
@@ -50,12 +45,7 @@ export function StartupRoot({ start }: { readonly start: () => Promise<StartupSt
     let live = true;
     task.current.pending.then(
       (stores) => {
-        if (live)
-          setState({
-            kind: 'running',
-            store: createAppStore(stores),
-            queryClient: createQueryClient(),
-          });
+        if (live) setState({ kind: 'running', store: createAppStore(stores) });
       },
       (error: unknown) => {
         console.warn(`start-up failed: ${error instanceof Error ? error.message : String(error)}`);
@@ -80,11 +70,11 @@ export function StartupRoot({ start }: { readonly start: () => Promise<StartupSt
     case 'running':
       return (
         <DependencyContainer store={state.store}>
-          <QueryClientProvider client={state.queryClient}>
+          <AppQueryClientProvider>
             <SessionRecordingView>
               <MyApp />
             </SessionRecordingView>
-          </QueryClientProvider>
+          </AppQueryClientProvider>
         </DependencyContainer>
       );
   }

@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import { loadAppQueryClient } from '@/app/appQueryClient';
 import {
   AcademyDetailRoute,
   AcademyRoute,
@@ -53,109 +54,120 @@ import type { SplashDestination } from '../views/splash/splashDestination';
 import { Responsive } from '../widget/Responsive';
 import { type LazyPage, lazyNamed } from './lazyNamed';
 
+/**
+ * A page that reads queries (all but the splash and the login page): its code and
+ * the app's query client load together.
+ */
+function queryPage<P extends object, K extends string>(
+  load: () => Promise<Record<K, ComponentType<P>>>,
+  name: K,
+): LazyPage<P> {
+  return lazyNamed(async () => (await Promise.all([load(), loadAppQueryClient()]))[0], name);
+}
+
 const SplashPage = lazyNamed(() => import('../views/splash/SplashPage'), 'SplashPage');
 const AuthPage = lazyNamed(() => import('../views/auth/AuthPage'), 'AuthPage');
-const LandingGeneralQuestionPage = lazyNamed(
+const LandingGeneralQuestionPage = queryPage(
   () => import('../views/landing/LandingGeneralQuestionPage'),
   'LandingGeneralQuestionPage',
 );
-const LandingPage = lazyNamed(() => import('../views/landing/LandingPage'), 'LandingPage');
-const HomePage = lazyNamed(() => import('../views/home/HomePage'), 'HomePage');
-const DashboardTab = lazyNamed(() => import('../views/home/tabs/DashboardTab'), 'DashboardTab');
-const DietPlanTab = lazyNamed(() => import('../views/diet/DietPlanTab'), 'DietPlanTab');
-const DietDetailPage = lazyNamed(() => import('../views/diet/DietDetailPage'), 'DietDetailPage');
-const SportPlanTab = lazyNamed(() => import('../views/sport_plan/SportPlanTab'), 'SportPlanTab');
-const SportPlanDetail = lazyNamed(
+const LandingPage = queryPage(() => import('../views/landing/LandingPage'), 'LandingPage');
+const HomePage = queryPage(() => import('../views/home/HomePage'), 'HomePage');
+const DashboardTab = queryPage(() => import('../views/home/tabs/DashboardTab'), 'DashboardTab');
+const DietPlanTab = queryPage(() => import('../views/diet/DietPlanTab'), 'DietPlanTab');
+const DietDetailPage = queryPage(() => import('../views/diet/DietDetailPage'), 'DietDetailPage');
+const SportPlanTab = queryPage(() => import('../views/sport_plan/SportPlanTab'), 'SportPlanTab');
+const SportPlanDetail = queryPage(
   () => import('../views/sport_plan/SportPlanDetail'),
   'SportPlanDetail',
 );
-const ProfileTab = lazyNamed(
+const ProfileTab = queryPage(
   () => import('../views/home/tabs/profile.tab/ProfileTab'),
   'ProfileTab',
 );
-const EditProfilePage = lazyNamed(
+const EditProfilePage = queryPage(
   () => import('../views/profile/EditProfilePage'),
   'EditProfilePage',
 );
-const SubscriptionPage = lazyNamed(
+const SubscriptionPage = queryPage(
   () => import('../views/profile/SubscriptionPage'),
   'SubscriptionPage',
 );
-const BasicInformationPage = lazyNamed(
+const BasicInformationPage = queryPage(
   () => import('../views/profile/BasicInformationPage'),
   'BasicInformationPage',
 );
-const ChartPage = lazyNamed(() => import('../views/profile/ChartPage'), 'ChartPage');
-const NotificationPage = lazyNamed(
+const ChartPage = queryPage(() => import('../views/profile/ChartPage'), 'ChartPage');
+const NotificationPage = queryPage(
   () => import('../views/profile/NotificationPage'),
   'NotificationPage',
 );
-const EditDisesesPage = lazyNamed(
+const EditDisesesPage = queryPage(
   () => import('../views/profile/EditDisesesPage'),
   'EditDisesesPage',
 );
-const CalculatorListPage = lazyNamed(
+const CalculatorListPage = queryPage(
   () => import('../views/calculator/CalculatorListPage'),
   'CalculatorListPage',
 );
-const BMIPage = lazyNamed(() => import('../views/calculator/BMIPage'), 'BMIPage');
-const BMRPage = lazyNamed(() => import('../views/calculator/BMRPage'), 'BMRPage');
-const MHRPage = lazyNamed(() => import('../views/calculator/MHRPage'), 'MHRPage');
-const SleepPage = lazyNamed(() => import('../views/calculator/SleepPage'), 'SleepPage');
-const WaterPage = lazyNamed(() => import('../views/calculator/WaterPage'), 'WaterPage');
-const OrmPage = lazyNamed(() => import('../views/calculator/OrmPage'), 'OrmPage');
-const BiologicAgePage = lazyNamed(
+const BMIPage = queryPage(() => import('../views/calculator/BMIPage'), 'BMIPage');
+const BMRPage = queryPage(() => import('../views/calculator/BMRPage'), 'BMRPage');
+const MHRPage = queryPage(() => import('../views/calculator/MHRPage'), 'MHRPage');
+const SleepPage = queryPage(() => import('../views/calculator/SleepPage'), 'SleepPage');
+const WaterPage = queryPage(() => import('../views/calculator/WaterPage'), 'WaterPage');
+const OrmPage = queryPage(() => import('../views/calculator/OrmPage'), 'OrmPage');
+const BiologicAgePage = queryPage(
   () => import('../views/calculator/BiologicAgePage'),
   'BiologicAgePage',
 );
-const MacroRatePage = lazyNamed(() => import('../views/calculator/MacroRatePage'), 'MacroRatePage');
-const ProteinPage = lazyNamed(() => import('../views/calculator/ProteinPage'), 'ProteinPage');
-const BodyShapePage = lazyNamed(() => import('../views/calculator/BodyShapePage'), 'BodyShapePage');
-const FatIntakePage = lazyNamed(() => import('../views/calculator/FatIntakePage'), 'FatIntakePage');
-const WaterConsumptionPage = lazyNamed(
+const MacroRatePage = queryPage(() => import('../views/calculator/MacroRatePage'), 'MacroRatePage');
+const ProteinPage = queryPage(() => import('../views/calculator/ProteinPage'), 'ProteinPage');
+const BodyShapePage = queryPage(() => import('../views/calculator/BodyShapePage'), 'BodyShapePage');
+const FatIntakePage = queryPage(() => import('../views/calculator/FatIntakePage'), 'FatIntakePage');
+const WaterConsumptionPage = queryPage(
   () => import('../views/consumption/WaterConsumptionPage'),
   'WaterConsumptionPage',
 );
-const SleepConsumptionPage = lazyNamed(
+const SleepConsumptionPage = queryPage(
   () => import('../views/consumption/SleepConsumptionPage'),
   'SleepConsumptionPage',
 );
-const StepConsumptionPage = lazyNamed(
+const StepConsumptionPage = queryPage(
   () => import('../views/consumption/StepConsumptionPage'),
   'StepConsumptionPage',
 );
-const StepCounterPage = lazyNamed(
+const StepCounterPage = queryPage(
   () => import('../views/consumption/StepCounterPage'),
   'StepCounterPage',
 );
-const FaqPage = lazyNamed(() => import('../views/profile/FaqPage'), 'FaqPage');
-const SettingPage = lazyNamed(() => import('../views/profile/SettingPage'), 'SettingPage');
-const ChatPage = lazyNamed(() => import('../views/chat/ChatPage'), 'ChatPage');
-const AcademyListPage = lazyNamed(
+const FaqPage = queryPage(() => import('../views/profile/FaqPage'), 'FaqPage');
+const SettingPage = queryPage(() => import('../views/profile/SettingPage'), 'SettingPage');
+const ChatPage = queryPage(() => import('../views/chat/ChatPage'), 'ChatPage');
+const AcademyListPage = queryPage(
   () => import('../views/academy/AcademyListPage'),
   'AcademyListPage',
 );
-const AcademyDetailPage = lazyNamed(
+const AcademyDetailPage = queryPage(
   () => import('../views/academy/AcademyDetailPage'),
   'AcademyDetailPage',
 );
-const SubscriptionShowPage = lazyNamed(
+const SubscriptionShowPage = queryPage(
   () => import('../views/subscription/SubscriptionShowPage'),
   'SubscriptionShowPage',
 );
-const TransactionPage = lazyNamed(
+const TransactionPage = queryPage(
   () => import('../views/transaction/TransactionPage'),
   'TransactionPage',
 );
-const GeneralStatement = lazyNamed(
+const GeneralStatement = queryPage(
   () => import('../views/statement/GeneralStatement'),
   'GeneralStatement',
 );
-const SpecialStatement = lazyNamed(
+const SpecialStatement = queryPage(
   () => import('../views/statement/SpecialStatement'),
   'SpecialStatement',
 );
-const ReStatePage = lazyNamed(() => import('../views/statement/ReStatePage'), 'ReStatePage');
+const ReStatePage = queryPage(() => import('../views/statement/ReStatePage'), 'ReStatePage');
 
 /** The pages each of the splash's destinations draws, loaded while the splash shows. */
 const splashDestinationPages: Record<
