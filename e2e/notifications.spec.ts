@@ -13,6 +13,12 @@ const cards = (page: Page) => page.getByTestId('notification-item');
 const dialog = (page: Page) => page.getByRole('dialog');
 const older = (page: Page) => page.getByText('درحال بارگذاری موارد قدیمیتر...');
 
+/** Page 1 is in: ten cards, and not the ten placeholders shown while it loads. */
+async function firstPageShown(page: Page) {
+  await expect(cards(page)).toHaveCount(10);
+  await expect(page.getByRole('progressbar', { name: 'در حال بارگذاری' })).toHaveCount(0);
+}
+
 /** The notification calls the page sent: "GET 1" for a page, "POST <body>" for a report. */
 function calls(page: Page): string[] {
   const seen: string[] = [];
@@ -58,7 +64,7 @@ test.describe('notifications', () => {
     await page.getByRole('button', { name: 'مشاهده پیام‌ها' }).click();
     await expect(page).toHaveURL(new RegExp(`${AT}$`));
     await expect(page.getByRole('heading', { name: 'اعلانات شما' })).toBeVisible();
-    await expect(cards(page)).toHaveCount(10);
+    await firstPageShown(page);
     expect(seen).toEqual(['GET 1']);
 
     const first = cards(page).first();
@@ -149,7 +155,7 @@ test.describe('notifications', () => {
   }) => {
     const seen = calls(page);
     await signIn({ mobile: MOBILE, at: AT });
-    await expect(cards(page)).toHaveCount(10);
+    await firstPageShown(page);
     await page.waitForTimeout(300);
     // Page 1 fills the screen: nothing more until the user scrolls.
     expect(seen).toEqual(['GET 1']);
@@ -190,7 +196,7 @@ test.describe('notifications', () => {
   }) => {
     const seen = calls(page);
     await signIn({ mobile: MOBILE, at: AT });
-    await expect(cards(page)).toHaveCount(10);
+    await firstPageShown(page);
     await backend.fail({ path: LIST, method: 'GET', kind: 'status', status: 500 });
     await scrollToEnd(page);
     await expect.poll(() => seen).toEqual(['GET 1', 'GET 2']);
@@ -208,7 +214,7 @@ test.describe('notifications', () => {
   test('a pull loads page 1 again and the list starts over', async ({ page, signIn }) => {
     const seen = calls(page);
     await signIn({ mobile: MOBILE, at: AT });
-    await expect(cards(page)).toHaveCount(10);
+    await firstPageShown(page);
     await scrollToEnd(page);
     await expect(cards(page)).toHaveCount(20);
     await page
