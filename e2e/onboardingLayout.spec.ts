@@ -131,7 +131,13 @@ for (const size of SIZES) {
         if (await send.isVisible()) break;
         await screen(`3${String(question).padStart(2, '0')}-special`);
         const choices = shownTab(page).locator('button[aria-pressed]');
-        if ((await choices.count()) > 0) await choices.first().click();
+        if ((await choices.count()) > 0) {
+          await choices.first().click();
+          // A choice that moves on does so once the frame showing it is painted.
+          await page.evaluate(
+            () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 50))),
+          );
+        }
         if ((await step.textContent())?.startsWith(`${question}/`)) {
           await shownTab(page).getByRole('button', { name: 'سوال بعدی', exact: true }).click();
         }
