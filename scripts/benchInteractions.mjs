@@ -255,9 +255,9 @@ export async function walkOnboarding(browser, { origin, backend, cpuSlowdown, mo
     await drag('general: ruler drag', page.getByRole('slider', { name: 'وزن', exact: true }), -44);
     await tap('general: next', next);
 
-    await heading('وزت دلخواهت چقدره؟').waitFor();
+    await heading('وزن دلخواهت چقدره؟').waitFor();
     await tap('general: next', next);
-    await heading('با کدوم روش میخوایی به هدفت برسی؟').waitFor();
+    await heading('با کدوم روش می‌خوایی به هدفت برسی؟').waitFor();
     await tap('general: option card', card('برنامه غذایی و تمرینی بهترین راه رسیدن به سلامتی'));
     await tap('general: next', next);
 
@@ -283,7 +283,7 @@ export async function walkOnboarding(browser, { origin, backend, cpuSlowdown, mo
     await special('option card', card('شکم'));
     await special('next', nextQuestion);
     await specialPage(/نوع کار روزانه/);
-    await special('option card', card('در خانه کار می کنم'));
+    await special('option card', card('در خانه کار می‌کنم'));
     await specialPage(/مشکل یا بیماری/);
     await special('option card', card('فشار خون بالا'));
     await special('next', nextQuestion);

@@ -11,7 +11,7 @@ const BRAND_TEXT = '#EEF2F6';
 const TITLE = 'ولارین';
 // Two lines joined by a carriage return and a line feed; the second begins with a space.
 const SLOGAN =
-  'مطابق استانداردهای روز دنیا،\r\n رژیم غذایی و برنامه ورزشی مناسب خود را برای رسیدن به اندام ایده آل انتخاب کنید';
+  'مطابق استانداردهای روز دنیا،\r\n رژیم غذایی و برنامه ورزشی مناسب خود را برای رسیدن به اندام ایده‌آل انتخاب کنید';
 const VERSION = 'version: 2.9.1';
 const TITLE_WEIGHT = fontWeight(KelmorFontWeight.semiBold);
 
