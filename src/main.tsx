@@ -1,30 +1,12 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { preloadStartPage } from './app/presentation/router/appRoutes';
-import { StartupRoot } from './app/StartupRoot';
-import { reportRenderError } from './core/startup/errorHooks';
-import { init } from './core/startup/init';
+import { afterFirstPaint } from './core/startup/afterFirstPaint';
+// The font faces and base rules go into the start page's own style sheet: the
+// launch screen's text is laid out with them from its first frame.
+import './core/theme/fonts';
 import './main.css';
 
-// The task starts before the first frame; the root view waits on it. The first
-// page's code loads meanwhile, so that the page is drawn with the app.
-const pending = init();
-preloadStartPage();
-let first = true;
-const start = () => {
-  if (first) {
-    first = false;
-    return pending;
-  }
-  return init();
-};
-
-document.title = '';
-createRoot(document.getElementById('root')!, {
-  onUncaughtError: reportRenderError,
-  onCaughtError: reportRenderError,
-}).render(
-  <StrictMode>
-    <StartupRoot start={start} />
-  </StrictMode>,
-);
+// The start page paints its launch screen before the app's code runs (the code is
+// fetched beside it, see vite-plugins/startScreen.ts), as a native launch screen
+// shows before the app.
+afterFirstPaint(() => {
+  void import('./boot');
+});

@@ -10,6 +10,8 @@ import {
 const MARKUP_SLOT = '<!-- start-screen -->';
 const STYLE_SLOT = '<!-- start-screen-style -->';
 const MARKUP_MODULE = '/src/app/presentation/views/splash/startScreenMarkup.tsx';
+/** The app's own start, run by the start page's entry once the launch screen is painted. */
+const APP_MODULE = '/src/boot.tsx';
 
 interface StartScreenMarkup {
   readonly html: string;
@@ -103,5 +105,35 @@ export function startScreen(): Plugin[] {
       },
     },
   };
-  return [write, preloadFonts];
+  // The app's code, which the start page runs only once its launch screen is painted,
+  // is fetched beside it from the start (fetched and compiled, not run).
+  const preloadApp: Plugin = {
+    name: 'start-screen-app',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        if (context.bundle === undefined) return [];
+        const chunks = Object.values(context.bundle).filter((output) => output.type === 'chunk');
+        const boot = chunks.find((chunk) => chunk.facadeModuleId?.endsWith(APP_MODULE));
+        if (boot === undefined) return [];
+        const files = new Set<string>();
+        const add = (name: string) => {
+          if (files.has(name)) return;
+          files.add(name);
+          for (const imported of chunks.find((chunk) => chunk.fileName === name)?.imports ?? []) {
+            add(imported);
+          }
+        };
+        add(boot.fileName);
+        return [...files].map(
+          (name): HtmlTagDescriptor => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `${config.base}${name}` },
+            injectTo: 'head',
+          }),
+        );
+      },
+    },
+  };
+  return [write, preloadFonts, preloadApp];
 }

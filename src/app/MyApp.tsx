@@ -1,5 +1,3 @@
-import { CacheProvider } from '@emotion/react';
-import CssBaseline from '@mui/material/CssBaseline';
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef } from 'react';
 import { BackButtonListener } from '@/core/listeners/BackButtonListener';
@@ -8,20 +6,19 @@ import { LifecycleListener } from '@/core/listeners/LifecycleListener';
 import { MouseDragScroll } from '@/core/listeners/MouseDragScroll';
 import { RouterView } from '@/core/routing/RouterView';
 import { afterFirstScreens } from '@/core/startup/afterFirstScreens';
-import { AppThemeProvider } from '@/core/theme/AppThemeProvider';
 import { APP_COLUMN_WIDTH } from '@/core/theme/appColumn';
 import { DeferredRippleWarmUp } from '@/core/theme/DeferredRippleWarmUp';
 import { DeferredToasters } from '@/core/theme/DeferredToasters';
-import { rtlCache } from '@/core/theme/rtlCache';
 import { deepLinkLocation } from './presentation/router/appRoutes';
 import { goRouterProvider } from './presentation/router/goRouterProvider';
 import { OverlayDialogHost } from './presentation/widget/OverlayDialogHost';
-import { appThemeProvider } from './provider/app/rootProviders';
 
-/** The application: theme, right-to-left Persian locale, toast and dialog hosts and the pages. */
+/**
+ * The application: right-to-left Persian locale, toast and dialog hosts and the
+ * pages. The material toolkit's theme comes with the pages that use it.
+ */
 export function MyApp() {
   const router = useAtomValue(goRouterProvider);
-  const appTheme = useAtomValue(appThemeProvider);
   const pages = useRef<HTMLElement>(null);
   // The HTTP library is loaded by the first request; after the first screens it is
   // fetched ahead, so that a later page's first request doesn't wait for it.
@@ -36,27 +33,24 @@ export function MyApp() {
     [],
   );
   return (
-    <CacheProvider value={rtlCache}>
-      <AppThemeProvider theme={appTheme.themeData}>
-        <CssBaseline />
-        <LifecycleListener />
-        <MouseDragScroll />
-        <BackButtonListener router={router} />
-        <DeepLinkListener router={router} accept={deepLinkLocation} />
-        <main
-          ref={pages}
-          data-testid="app-root"
-          className="app-column"
-          lang="fa"
-          dir="rtl"
-          style={{ maxWidth: APP_COLUMN_WIDTH }}
-        >
-          <RouterView router={router} />
-        </main>
-        <OverlayDialogHost overlays={router.overlays} pages={pages} />
-        <DeferredToasters />
-        <DeferredRippleWarmUp />
-      </AppThemeProvider>
-    </CacheProvider>
+    <>
+      <LifecycleListener />
+      <MouseDragScroll />
+      <BackButtonListener router={router} />
+      <DeepLinkListener router={router} accept={deepLinkLocation} />
+      <main
+        ref={pages}
+        data-testid="app-root"
+        className="app-column"
+        lang="fa"
+        dir="rtl"
+        style={{ maxWidth: APP_COLUMN_WIDTH }}
+      >
+        <RouterView router={router} />
+      </main>
+      <OverlayDialogHost overlays={router.overlays} pages={pages} />
+      <DeferredToasters />
+      <DeferredRippleWarmUp />
+    </>
   );
 }

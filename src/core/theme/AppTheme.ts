@@ -1,29 +1,17 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import { AppColors } from './AppColors';
 import { APP_COLUMN_WIDTH } from './appColumn';
+import {
+  appBarTitle,
+  type BottomAppBarTheme,
+  bottomAppBar,
+  type SystemBarsTheme,
+  systemBars,
+} from './appLook';
 import { lightColorScheme } from './colorScheme';
 import { FONT_FAMILY } from './fonts';
 import type { TextStyle } from './TextStyle';
 import { type TextTheme, textTheme } from './TextTheme';
-
-/** The bottom app bar of the home shell. */
-export interface BottomAppBarTheme {
-  readonly color: string;
-  readonly surfaceTintColor: string;
-  readonly elevation: number;
-  /** Room of the circular notch around the floating button, notch not inverted. */
-  readonly notch: 'circular';
-  readonly paddingInline: number;
-  readonly paddingBlock: number;
-}
-
-/** Status and navigation bar colours. */
-export interface SystemBarsTheme {
-  /** The status bar behind an app bar, with light (white) icons. */
-  readonly statusBarColor: string;
-  readonly statusBarLightIcons: boolean;
-  readonly navigationBarColor: string;
-}
 
 declare module '@mui/material/styles' {
   interface Theme {
@@ -39,13 +27,6 @@ declare module '@mui/material/styles' {
     systemBars?: SystemBarsTheme;
   }
 }
-
-const appBarTitle: TextStyle = {
-  ...textTheme.titleLarge,
-  fontFamily: FONT_FAMILY,
-  color: AppColors.white,
-  fontWeight: 700,
-};
 
 function buildThemeData(): Theme {
   const s = lightColorScheme;
@@ -80,19 +61,8 @@ function buildThemeData(): Theme {
     },
     textTheme,
     appBarTitle,
-    bottomAppBar: {
-      color: AppColors.white,
-      surfaceTintColor: AppColors.white,
-      elevation: 136,
-      notch: 'circular',
-      paddingInline: 12,
-      paddingBlock: 2,
-    },
-    systemBars: {
-      statusBarColor: AppColors.primary,
-      statusBarLightIcons: true,
-      navigationBarColor: AppColors.white,
-    },
+    bottomAppBar,
+    systemBars,
     components: {
       MuiCssBaseline: {
         styleOverrides: { body: { fontFamily: FONT_FAMILY } },

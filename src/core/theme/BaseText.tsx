@@ -1,7 +1,6 @@
-import { useTheme } from '@mui/material/styles';
 import type { CSSProperties, ReactElement } from 'react';
 import { mergeTextStyle, type TextStyle } from './TextStyle';
-import { textTheme as defaultTextTheme, type TextTheme } from './TextTheme';
+import { type TextTheme, textTheme } from './TextTheme';
 
 /** What every text kind takes. */
 export interface BaseTextProps {
@@ -38,9 +37,7 @@ export function resolveTextStyle(
 export function BaseText(
   props: BaseTextProps & { readonly kind: TextKindName; readonly themeStyle: keyof TextTheme },
 ) {
-  const theme = useTheme();
-  // Outside the app's theme (a bare test render) the material scale still applies.
-  const base = (theme.textTheme ?? defaultTextTheme)[props.themeStyle];
+  const base = textTheme[props.themeStyle];
   const style = resolveTextStyle(base, props);
   return (
     <span

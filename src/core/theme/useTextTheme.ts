@@ -1,13 +1,12 @@
-import { useTheme } from '@mui/material/styles';
 import type { TextStyle } from './TextStyle';
-import type { TextTheme } from './TextTheme';
+import { type TextTheme, textTheme } from './TextTheme';
 
-/** The current theme's text styles. */
+/** The app's text styles (one light theme: the same everywhere). */
 export function useTextTheme(): TextTheme {
-  return useTheme().textTheme;
+  return textTheme;
 }
 
-/** The current theme's title-medium style. */
+/** The app's title-medium style. */
 export function useTitleMedium(): TextStyle {
-  return useTextTheme().titleMedium;
+  return textTheme.titleMedium;
 }

@@ -55,119 +55,124 @@ import { Responsive } from '../widget/Responsive';
 import { type LazyPage, lazyNamed } from './lazyNamed';
 
 /**
- * A page that reads queries (all but the splash and the login page): its code and
- * the app's query client load together.
+ * A page built on the shared data and look (all but the splash and the login page):
+ * its code, the app's query client and the material toolkit's theme load together,
+ * and the page is drawn inside that theme.
  */
-function queryPage<P extends object, K extends string>(
+function appPage<P extends object, K extends string>(
   load: () => Promise<Record<K, ComponentType<P>>>,
   name: K,
 ): LazyPage<P> {
-  return lazyNamed(async () => (await Promise.all([load(), loadAppQueryClient()]))[0], name);
+  return lazyNamed(async () => {
+    const [module, , material] = await Promise.all([
+      load(),
+      loadAppQueryClient(),
+      import('@/core/theme/MaterialRoot'),
+    ]);
+    return { [name]: material.withMaterialRoot(module[name]) } as Record<K, ComponentType<P>>;
+  }, name);
 }
 
 const SplashPage = lazyNamed(() => import('../views/splash/SplashPage'), 'SplashPage');
 const AuthPage = lazyNamed(() => import('../views/auth/AuthPage'), 'AuthPage');
-const LandingGeneralQuestionPage = queryPage(
+const LandingGeneralQuestionPage = appPage(
   () => import('../views/landing/LandingGeneralQuestionPage'),
   'LandingGeneralQuestionPage',
 );
-const LandingPage = queryPage(() => import('../views/landing/LandingPage'), 'LandingPage');
-const HomePage = queryPage(() => import('../views/home/HomePage'), 'HomePage');
-const DashboardTab = queryPage(() => import('../views/home/tabs/DashboardTab'), 'DashboardTab');
-const DietPlanTab = queryPage(() => import('../views/diet/DietPlanTab'), 'DietPlanTab');
-const DietDetailPage = queryPage(() => import('../views/diet/DietDetailPage'), 'DietDetailPage');
-const SportPlanTab = queryPage(() => import('../views/sport_plan/SportPlanTab'), 'SportPlanTab');
-const SportPlanDetail = queryPage(
+const LandingPage = appPage(() => import('../views/landing/LandingPage'), 'LandingPage');
+const HomePage = appPage(() => import('../views/home/HomePage'), 'HomePage');
+const DashboardTab = appPage(() => import('../views/home/tabs/DashboardTab'), 'DashboardTab');
+const DietPlanTab = appPage(() => import('../views/diet/DietPlanTab'), 'DietPlanTab');
+const DietDetailPage = appPage(() => import('../views/diet/DietDetailPage'), 'DietDetailPage');
+const SportPlanTab = appPage(() => import('../views/sport_plan/SportPlanTab'), 'SportPlanTab');
+const SportPlanDetail = appPage(
   () => import('../views/sport_plan/SportPlanDetail'),
   'SportPlanDetail',
 );
-const ProfileTab = queryPage(
-  () => import('../views/home/tabs/profile.tab/ProfileTab'),
-  'ProfileTab',
-);
-const EditProfilePage = queryPage(
+const ProfileTab = appPage(() => import('../views/home/tabs/profile.tab/ProfileTab'), 'ProfileTab');
+const EditProfilePage = appPage(
   () => import('../views/profile/EditProfilePage'),
   'EditProfilePage',
 );
-const SubscriptionPage = queryPage(
+const SubscriptionPage = appPage(
   () => import('../views/profile/SubscriptionPage'),
   'SubscriptionPage',
 );
-const BasicInformationPage = queryPage(
+const BasicInformationPage = appPage(
   () => import('../views/profile/BasicInformationPage'),
   'BasicInformationPage',
 );
-const ChartPage = queryPage(() => import('../views/profile/ChartPage'), 'ChartPage');
-const NotificationPage = queryPage(
+const ChartPage = appPage(() => import('../views/profile/ChartPage'), 'ChartPage');
+const NotificationPage = appPage(
   () => import('../views/profile/NotificationPage'),
   'NotificationPage',
 );
-const EditDisesesPage = queryPage(
+const EditDisesesPage = appPage(
   () => import('../views/profile/EditDisesesPage'),
   'EditDisesesPage',
 );
-const CalculatorListPage = queryPage(
+const CalculatorListPage = appPage(
   () => import('../views/calculator/CalculatorListPage'),
   'CalculatorListPage',
 );
-const BMIPage = queryPage(() => import('../views/calculator/BMIPage'), 'BMIPage');
-const BMRPage = queryPage(() => import('../views/calculator/BMRPage'), 'BMRPage');
-const MHRPage = queryPage(() => import('../views/calculator/MHRPage'), 'MHRPage');
-const SleepPage = queryPage(() => import('../views/calculator/SleepPage'), 'SleepPage');
-const WaterPage = queryPage(() => import('../views/calculator/WaterPage'), 'WaterPage');
-const OrmPage = queryPage(() => import('../views/calculator/OrmPage'), 'OrmPage');
-const BiologicAgePage = queryPage(
+const BMIPage = appPage(() => import('../views/calculator/BMIPage'), 'BMIPage');
+const BMRPage = appPage(() => import('../views/calculator/BMRPage'), 'BMRPage');
+const MHRPage = appPage(() => import('../views/calculator/MHRPage'), 'MHRPage');
+const SleepPage = appPage(() => import('../views/calculator/SleepPage'), 'SleepPage');
+const WaterPage = appPage(() => import('../views/calculator/WaterPage'), 'WaterPage');
+const OrmPage = appPage(() => import('../views/calculator/OrmPage'), 'OrmPage');
+const BiologicAgePage = appPage(
   () => import('../views/calculator/BiologicAgePage'),
   'BiologicAgePage',
 );
-const MacroRatePage = queryPage(() => import('../views/calculator/MacroRatePage'), 'MacroRatePage');
-const ProteinPage = queryPage(() => import('../views/calculator/ProteinPage'), 'ProteinPage');
-const BodyShapePage = queryPage(() => import('../views/calculator/BodyShapePage'), 'BodyShapePage');
-const FatIntakePage = queryPage(() => import('../views/calculator/FatIntakePage'), 'FatIntakePage');
-const WaterConsumptionPage = queryPage(
+const MacroRatePage = appPage(() => import('../views/calculator/MacroRatePage'), 'MacroRatePage');
+const ProteinPage = appPage(() => import('../views/calculator/ProteinPage'), 'ProteinPage');
+const BodyShapePage = appPage(() => import('../views/calculator/BodyShapePage'), 'BodyShapePage');
+const FatIntakePage = appPage(() => import('../views/calculator/FatIntakePage'), 'FatIntakePage');
+const WaterConsumptionPage = appPage(
   () => import('../views/consumption/WaterConsumptionPage'),
   'WaterConsumptionPage',
 );
-const SleepConsumptionPage = queryPage(
+const SleepConsumptionPage = appPage(
   () => import('../views/consumption/SleepConsumptionPage'),
   'SleepConsumptionPage',
 );
-const StepConsumptionPage = queryPage(
+const StepConsumptionPage = appPage(
   () => import('../views/consumption/StepConsumptionPage'),
   'StepConsumptionPage',
 );
-const StepCounterPage = queryPage(
+const StepCounterPage = appPage(
   () => import('../views/consumption/StepCounterPage'),
   'StepCounterPage',
 );
-const FaqPage = queryPage(() => import('../views/profile/FaqPage'), 'FaqPage');
-const SettingPage = queryPage(() => import('../views/profile/SettingPage'), 'SettingPage');
-const ChatPage = queryPage(() => import('../views/chat/ChatPage'), 'ChatPage');
-const AcademyListPage = queryPage(
+const FaqPage = appPage(() => import('../views/profile/FaqPage'), 'FaqPage');
+const SettingPage = appPage(() => import('../views/profile/SettingPage'), 'SettingPage');
+const ChatPage = appPage(() => import('../views/chat/ChatPage'), 'ChatPage');
+const AcademyListPage = appPage(
   () => import('../views/academy/AcademyListPage'),
   'AcademyListPage',
 );
-const AcademyDetailPage = queryPage(
+const AcademyDetailPage = appPage(
   () => import('../views/academy/AcademyDetailPage'),
   'AcademyDetailPage',
 );
-const SubscriptionShowPage = queryPage(
+const SubscriptionShowPage = appPage(
   () => import('../views/subscription/SubscriptionShowPage'),
   'SubscriptionShowPage',
 );
-const TransactionPage = queryPage(
+const TransactionPage = appPage(
   () => import('../views/transaction/TransactionPage'),
   'TransactionPage',
 );
-const GeneralStatement = queryPage(
+const GeneralStatement = appPage(
   () => import('../views/statement/GeneralStatement'),
   'GeneralStatement',
 );
-const SpecialStatement = queryPage(
+const SpecialStatement = appPage(
   () => import('../views/statement/SpecialStatement'),
   'SpecialStatement',
 );
-const ReStatePage = queryPage(() => import('../views/statement/ReStatePage'), 'ReStatePage');
+const ReStatePage = appPage(() => import('../views/statement/ReStatePage'), 'ReStatePage');
 
 /** The pages each of the splash's destinations draws, loaded while the splash shows. */
 const splashDestinationPages: Record<

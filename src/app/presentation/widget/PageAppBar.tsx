@@ -1,9 +1,7 @@
-import AppBar from '@mui/material/AppBar';
-import IconButton from '@mui/material/IconButton';
-import { useTheme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
 import { BackArrowIcon } from '@/app/presentation/widget/BackArrowIcon';
-import { AppColors } from '@/core/theme/AppColors';
+import { appBarTitle } from '@/core/theme/appLook';
+import './pageAppBar.css';
 
 export interface PageAppBarProps {
   /** A text is drawn in the app bar's title style; a node (a picture, a styled text) as it is. */
@@ -25,12 +23,12 @@ export interface PageAppBarProps {
  * over the whole width, and an optional trailing slot. The two ends take equal
  * shares of the room the title leaves (each at least what it holds), so the
  * title keeps the centre and, on a narrow screen, uses all the room there is
- * before it is cut with an ellipsis.
+ * before it is cut with an ellipsis. Drawn without the material toolkit, so the
+ * login page, the first with a bar, doesn't wait for it.
  */
 export function PageAppBar({ title, onBack, leading, trailing, bottom, style }: PageAppBarProps) {
-  const theme = useTheme();
   return (
-    <AppBar position="static" style={{ flexShrink: 0, ...style }}>
+    <header className="page-app-bar" style={style}>
       <div
         style={{
           display: 'grid',
@@ -43,16 +41,21 @@ export function PageAppBar({ title, onBack, leading, trailing, bottom, style }: 
           {leading ?? (
             <div style={{ width: 56, flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
               {onBack !== undefined && (
-                <IconButton aria-label="بازگشت" onClick={onBack} sx={{ color: AppColors.white }}>
+                <button
+                  type="button"
+                  className="page-app-bar-back"
+                  aria-label="بازگشت"
+                  onClick={onBack}
+                >
                   <BackArrowIcon />
-                </IconButton>
+                </button>
               )}
             </div>
           )}
         </div>
         <h1
           style={{
-            ...theme.appBarTitle,
+            ...appBarTitle,
             margin: 0,
             minWidth: 0,
             display: 'flex',
@@ -75,6 +78,6 @@ export function PageAppBar({ title, onBack, leading, trailing, bottom, style }: 
         <div style={{ display: 'flex', alignItems: 'center', justifySelf: 'end' }}>{trailing}</div>
       </div>
       {bottom}
-    </AppBar>
+    </header>
   );
 }

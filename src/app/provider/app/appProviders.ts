@@ -5,7 +5,6 @@ import { authServiceProvider, named } from './rootProviders';
 // The first screen's providers are defined in rootProviders.ts, without the HTTP
 // library; every other part of the app reads all providers from here.
 export {
-  appThemeProvider,
   authServiceProvider,
   sessionStoreProvider,
   sharedPreferenceProvider,

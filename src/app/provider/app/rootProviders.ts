@@ -3,7 +3,6 @@ import { atomWithDefault } from 'jotai/utils';
 import { AuthService } from '@/app/domain/services/AuthService';
 import type { PreferencesStore } from '@/core/platform/preferencesStore';
 import type { SessionStore } from '@/core/platform/sessionStore';
-import { AppTheme } from '@/core/theme/AppTheme';
 
 // The providers that start-up, the root view and the splash read. They live apart
 // from the HTTP clients' providers (appProviders.ts) so that the first screen does
@@ -34,9 +33,4 @@ export const sessionStoreProvider = named(
 export const authServiceProvider = named(
   'authServiceProvider',
   atom((get) => AuthService.init(get(sessionStoreProvider))),
-);
-
-export const appThemeProvider = named(
-  'appThemeProvider',
-  atom(() => AppTheme.theme()),
 );

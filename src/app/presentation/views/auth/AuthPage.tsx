@@ -1,4 +1,3 @@
-import { useTheme } from '@mui/material/styles';
 import { type CSSProperties, useCallback, useEffect, useState } from 'react';
 import {
   AuthViewModelScope,
@@ -8,6 +7,7 @@ import { PageAppBar } from '@/app/presentation/widget/PageAppBar';
 import { messaging } from '@/core/platform/messaging';
 import { useOverlayBackHandler } from '@/core/routing/routerHooks';
 import { AppColors } from '@/core/theme/AppColors';
+import { systemBars } from '@/core/theme/appLook';
 import { useStatusBarColor } from '@/core/theme/useStatusBarColor';
 import { AuthCodeTab } from './AuthCodeTab';
 import { AuthMobileTab } from './AuthMobileTab';
@@ -72,8 +72,7 @@ function AuthTabs({ activeTab }: { readonly activeTab: number }) {
 
 function AuthPageBody() {
   const [state, viewModel] = useAuthViewModel();
-  const theme = useTheme();
-  useStatusBarColor(theme.systemBars.statusBarColor);
+  useStatusBarColor(systemBars.statusBarColor);
 
   useEffect(() => {
     // Asked once as the page opens; the answer changes nothing here.
