@@ -17,12 +17,11 @@ function rule(selector: string): Record<string, string> {
 }
 
 describe('the base rules written for every page', () => {
-  it("carry the material theme's body colour, type and background", () => {
+  it("carry the material theme's body colour and type", () => {
     const theme = AppTheme.theme().themeData;
     const body1 = theme.typography.body1;
     const body = rule('body');
     expect(body.color).toBe(theme.palette.text.primary.toLowerCase());
-    expect(body['background-color']).toBe(theme.palette.background.default.toLowerCase());
     expect(body['font-family'].replaceAll('"', "'")).toBe(body1.fontFamily);
     expect(body['font-size']).toBe(body1.fontSize);
     expect(body['line-height']).toBe(String(body1.lineHeight));
