@@ -1,5 +1,5 @@
 import { motion, useTransform } from 'motion/react';
-import { type RefObject, useCallback, useEffect, useRef } from 'react';
+import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import type { OverlayRegistry } from '@/core/routing/OverlayRegistry';
 import { withOpacity } from '@/core/theme/AppColors';
 import { CustomOffsetAnimation } from './CustomOffsetAnimation';
@@ -28,9 +28,9 @@ function useSwallowBack(overlays: OverlayRegistry): void {
   }, [overlays]);
 }
 
-/** The pages take no touches and no focus while a dialog is up. */
+/** The pages take no touches and no focus while a dialog is up, from its first frame. */
 function useInert(pages: RefObject<HTMLElement | null>): void {
-  useEffect(() => {
+  useLayoutEffect(() => {
     const element = pages.current;
     if (element === null) return;
     element.inert = true;
