@@ -107,13 +107,14 @@ export async function signIn(
     { entries, once: `e2e-signed-in:${session.token}` },
   );
   await page.goto('/');
+  // The app starts once the start page has painted its launch screen.
+  await page.waitForFunction(() => window.__router !== undefined);
   if (at === undefined) {
     await expect(page).toHaveURL(
       session.registrationComplete ? /:\d+\/$/ : /\/register\/statement\/general-question$/,
       { timeout: 10_000 },
     );
   } else {
-    await page.waitForFunction(() => window.__router !== undefined);
     await page.evaluate((location) => window.__router!.go(location), at);
     await expect(page).toHaveURL((url) => url.pathname + url.search === at);
   }
