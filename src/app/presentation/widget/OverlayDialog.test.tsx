@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useRef } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { OverlayRegistry } from '@/core/routing/OverlayRegistry';
 import { showOverlayDialog } from './OverlayDialog';
 import { OverlayDialogHost } from './OverlayDialogHost';
@@ -24,6 +24,12 @@ function setUp() {
   overlays = new OverlayRegistry();
   render(<App />);
 }
+
+// The layer loads with its first dialog, beside the material theme; loaded here
+// first, a cold start of that theme doesn't count against the first test's time.
+beforeAll(async () => {
+  await Promise.all([import('./OverlayDialog'), import('@/core/theme/MaterialRoot')]);
+}, 30_000);
 
 afterEach(() => {
   cleanup();
